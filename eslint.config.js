@@ -1,0 +1,60 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Libraries that talk to the phone or the browser directly. Only src/platform/ may import them,
+// so that screens run unchanged on phones, in the browser and under test.
+const PLATFORM_LIBRARIES = [
+  'expo',
+  'expo-*',
+  '@react-native-async-storage/*',
+  'react-native-webview',
+  'react-native-pdf',
+  'react-native-blob-util',
+  'react-native-pager-view',
+  'lottie-react-native',
+  'lottie-web',
+  '@lottiefiles/*',
+  'pdfjs-dist',
+  'pdfjs-dist/*',
+  'zxing-wasm',
+  'zxing-wasm/*',
+  '@expo-google-fonts/*',
+];
+
+const PLATFORM_NAMES_OF_REACT_NATIVE = ['Linking', 'Alert', 'AppState', 'PermissionsAndroid', 'DevSettings'];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*', 'e2e/artifacts/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: PLATFORM_LIBRARIES,
+              message: 'Platform libraries are reached through src/platform/ only.',
+            },
+          ],
+          paths: [
+            {
+              name: 'react-native',
+              importNames: PLATFORM_NAMES_OF_REACT_NATIVE,
+              message: 'Use the app interface in src/platform/ instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*', 'jest/**/*', 'bench/**/*'],
+    languageOptions: { globals: { process: 'readonly', __dirname: 'readonly', require: 'readonly' } },
+  },
+]);

@@ -8,3 +8,4 @@ export * from './fonts';
 export * from './legalDocuments';
 export * from './types';
 export * from './regexTypes';
+export * from '@/locales/languages';

@@ -27,7 +27,12 @@ export interface BuildExtra {
   localServiceOrigin: string;
   /** True in development and test builds; gates the developer-only pages. */
   devPages: boolean;
+  /** Build number; the web manifest carries no ios/android section to read it from. */
+  buildNumber: string;
 }
+
+const VERSION = '1.0.0';
+const BUILD_NUMBER = env('TESRA_BUILD_NUMBER') ?? '1';
 
 const extra: BuildExtra = {
   apiBaseUrl: env('TESRA_API_BASE_URL') ?? null,
@@ -41,24 +46,25 @@ const extra: BuildExtra = {
   telemetryUrl: env('TESRA_TELEMETRY_URL') ?? null,
   localServiceOrigin: env('TESRA_LOCAL_SERVICE_ORIGIN') ?? `http://localhost:${devSettings.port}`,
   devPages: env('TESRA_DEV_PAGES') !== 'false',
+  buildNumber: BUILD_NUMBER,
 };
 
 const config: ExpoConfig = {
   name: 'Tesra Event Tracker',
   slug: 'tesra-event-tracker',
   scheme: 'tesraevent',
-  version: '1.0.0',
+  version: VERSION,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
   ios: {
     bundleIdentifier: 'com.tesra.eventtracker',
-    buildNumber: '1',
+    buildNumber: BUILD_NUMBER,
     supportsTablet: false,
   },
   android: {
     package: 'com.tesra.eventtracker',
-    versionCode: 1,
+    versionCode: Number(BUILD_NUMBER) || 1,
   },
   web: {
     bundler: 'metro',

@@ -17,3 +17,4 @@ export interface LinkOpener {
 }
 
 export { links } from './links';
+export { ALLOWED_LINK_SCHEMES } from './linkPolicy';

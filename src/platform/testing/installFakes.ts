@@ -1,2 +1,27 @@
-// Replaces every platform interface with its recording fake for the duration of a test file.
-export {};
+// Replaces every platform interface with its recording fake for the duration of a test file,
+// and puts every fake back to its defaults after each test.
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories run before any import, so they require. */
+import type { PlatformFakes } from './index';
+
+const mockPlatformFakes = (): PlatformFakes => require('@/platform/testing').fakes;
+
+jest.mock('@/platform/storage', () => ({ keyValueStorage: mockPlatformFakes().storage }));
+jest.mock('@/platform/protectedStorage', () => ({ protectedStorage: mockPlatformFakes().protectedStorage }));
+jest.mock('@/platform/remoteConfig', () => ({ remoteConfig: mockPlatformFakes().remoteConfig }));
+jest.mock('@/platform/telemetry', () => ({ crashLog: mockPlatformFakes().crashLog, analytics: mockPlatformFakes().analytics }));
+jest.mock('@/platform/device', () => ({ deviceInfo: mockPlatformFakes().device }));
+jest.mock('@/platform/locales', () => ({ getDeviceLocales: () => mockPlatformFakes().locales.getDeviceLocales() }));
+jest.mock('@/platform/appRestart', () => ({ restartApp: () => mockPlatformFakes().appRestart.restartApp() }));
+jest.mock('@/platform/appState', () => ({ appStateSource: mockPlatformFakes().appState }));
+jest.mock('@/platform/alerts', () => ({
+  showAlert: (...args: Parameters<PlatformFakes['alerts']['showAlert']>) => mockPlatformFakes().alerts.showAlert(...args),
+}));
+jest.mock('@/platform/links', () => ({
+  links: mockPlatformFakes().links,
+  ALLOWED_LINK_SCHEMES: require('@/platform/links/linkPolicy').ALLOWED_LINK_SCHEMES,
+}));
+jest.mock('@/platform/buildSettings', () => ({ buildSettings: mockPlatformFakes().buildSettings }));
+
+afterEach(() => {
+  require('@/platform/testing').resetFakes();
+});

@@ -1,0 +1,10 @@
+// Phones: the system keychain (iOS) or keystore-backed storage (Android). Sibling: protectedStorage.web.ts.
+import * as SecureStore from 'expo-secure-store';
+
+import type { ProtectedStorage } from './index';
+
+export const protectedStorage: ProtectedStorage = {
+  getItem: (key) => SecureStore.getItemAsync(key),
+  setItem: (key, value) => SecureStore.setItemAsync(key, value),
+  removeItem: (key) => SecureStore.deleteItemAsync(key),
+};

@@ -1,0 +1,51 @@
+// The recording fakes of every platform interface (see README.md). One set per test file: it
+// lives on the test file's global, so modules re-required after jest.resetModules() see the same.
+import { createFakeAlerts } from './fakes/alerts';
+import { createFakeAppRestart } from './fakes/appRestart';
+import { createFakeAppState } from './fakes/appState';
+import { createFakeBuildSettings } from './fakes/buildSettings';
+import { createFakeDevice } from './fakes/device';
+import { createFakeKeyValueStore } from './fakes/keyValueStore';
+import { createFakeLinks } from './fakes/links';
+import { createFakeLocales } from './fakes/locales';
+import { createFakeRemoteConfig } from './fakes/remoteConfig';
+import { createFakeAnalytics, createFakeCrashLog } from './fakes/telemetry';
+
+function createFakes() {
+  const buildSettings = createFakeBuildSettings();
+  return {
+    storage: createFakeKeyValueStore('Key-value storage'),
+    protectedStorage: createFakeKeyValueStore('Protected storage'),
+    remoteConfig: createFakeRemoteConfig(),
+    crashLog: createFakeCrashLog(),
+    analytics: createFakeAnalytics(),
+    device: createFakeDevice(),
+    locales: createFakeLocales(),
+    appRestart: createFakeAppRestart(),
+    appState: createFakeAppState(),
+    alerts: createFakeAlerts(),
+    links: createFakeLinks(() => [buildSettings.appStoreUrl, buildSettings.playStoreUrl]),
+    buildSettings,
+  };
+}
+
+export type PlatformFakes = ReturnType<typeof createFakes>;
+
+const FAKES_KEY = Symbol.for('tesra.platformFakes');
+const holder = globalThis as typeof globalThis & { [FAKES_KEY]?: PlatformFakes };
+
+export const fakes: PlatformFakes = holder[FAKES_KEY] ?? (holder[FAKES_KEY] = createFakes());
+
+/** Empties every record, restores every default and undoes jest.spyOn on a fake's methods. */
+export function resetFakes(): void {
+  for (const fake of Object.values(fakes)) {
+    for (const value of Object.values(fake as object)) {
+      if (jest.isMockFunction(value)) value.mockRestore();
+    }
+    fake.reset();
+  }
+}
+
+export type { ShownAlert } from './fakes/alerts';
+export type { StorageCall } from './fakes/keyValueStore';
+export { FAKE_APP_STORE_URL, FAKE_PLAY_STORE_URL } from './fakes/buildSettings';

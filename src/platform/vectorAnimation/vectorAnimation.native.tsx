@@ -1,0 +1,16 @@
+// Phones: lottie-react-native. Sibling: vectorAnimation.web.tsx.
+import LottieView from 'lottie-react-native';
+import type { VectorAnimationProps } from './index';
+
+export function VectorAnimation({ source, autoPlay = true, loop = true, style, testID }: VectorAnimationProps) {
+  return (
+    <LottieView
+      source={source as Parameters<typeof LottieView>[0]['source']}
+      autoPlay={autoPlay}
+      loop={loop}
+      resizeMode="contain"
+      style={style}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,116 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import fastifyWebsocket from '@fastify/websocket';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { createClock } from './clock';
+import { resolveOptions, type StandInOptions } from './config';
+import { errorBody } from './http/errors';
+import { installErrorHandler, installJsonParser } from './http/errorHandling';
+import { installApiGuard } from './http/guard';
+import { installJournal } from './http/journal';
+import { consoleRoutes } from './pages/console';
+import { dataPolicyRoutes } from './pages/dataPolicy';
+import { agreementRoutes } from './routes/agreements';
+import { authRoutes } from './routes/auth';
+import type { RouteDeps } from './routes/deps';
+import { devRoutes } from './routes/dev';
+import { eventRoutes } from './routes/events';
+import { externalRoutes } from './routes/external';
+import { interactionRoutes } from './routes/interactions';
+import { notificationRoutes } from './routes/notifications';
+import { platformRoutes } from './routes/platform';
+import { roomRoutes } from './routes/rooms';
+import { userRoutes } from './routes/user';
+import { DevState } from './store/devState';
+import { Repository } from './store/repository';
+import { TriviaHub } from './trivia/hub';
+import { triviaSocketRoute } from './trivia/socketRoute';
+
+export type { StandInOptions } from './config';
+
+export interface StandIn extends RouteDeps {
+  app: FastifyInstance;
+  /** Names of the app's operations served under /api. */
+  operations: ReadonlySet<string>;
+  /** Back to the freshly seeded demo, relative to the real time. */
+  reset(): void;
+}
+
+const OWN_PREFIXES = ['/api', '/dev', '/trivia', '/files', '/datapolicy', '/remote-config', '/telemetry', '/console'];
+
+// Logged URLs lose their query: the trivia connection carries the access token there.
+const requestSerializer = (request: { method: string; url: string }) => ({ method: request.method, url: request.url.split('?')[0] });
+
+export function createStandIn(options: StandInOptions = {}): StandIn {
+  const resolved = resolveOptions(options);
+  const clock = createClock();
+  const lifetimes = { accessSeconds: resolved.accessTokenLifetimeSeconds, refreshSeconds: resolved.refreshTokenLifetimeSeconds };
+  const repo = new Repository(clock, lifetimes);
+  const dev = new DevState();
+  const pace = { autoRun: resolved.triviaAutoRun, paceMs: resolved.triviaPaceMs };
+  const trivia = new TriviaHub(clock, { ...pace });
+  const deps: RouteDeps = { repo, dev, clock, options: resolved, trivia };
+  const operations = new Set<string>();
+
+  const app = Fastify({
+    logger: resolved.logger ? { serializers: { req: requestSerializer }, ...(resolved.logStream ? { stream: resolved.logStream } : {}) } : false,
+    bodyLimit: resolved.bodyLimitBytes,
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false, allowUnionTypes: true } },
+  });
+
+  const reset = () => {
+    clock.setOffset(0);
+    repo.reset();
+    dev.reset();
+    trivia.reset();
+    trivia.pace = { ...pace };
+  };
+
+  app.addHook('onRoute', (route) => {
+    if (route.config?.operation) operations.add(route.config.operation);
+  });
+  app.addHook('onClose', async () => trivia.close());
+  installJsonParser(app);
+  installErrorHandler(app);
+
+  app.register(fastifyWebsocket, { options: { maxPayload: 4096 } });
+  app.register(async (scope) => triviaSocketRoute(scope, deps));
+
+  app.register(
+    async (api) => {
+      installApiGuard(api, { apiKey: resolved.apiKey, store: () => repo, dev, now: () => clock.date() });
+      installJournal(api, dev, () => clock.date());
+      for (const routes of [authRoutes, userRoutes, eventRoutes, notificationRoutes, interactionRoutes, externalRoutes, roomRoutes, agreementRoutes]) {
+        routes(api, deps);
+      }
+    },
+    { prefix: '/api' },
+  );
+
+  app.register(async (scope) => {
+    platformRoutes(scope, deps);
+    dataPolicyRoutes(scope);
+    if (!resolved.production) {
+      devRoutes(scope, { ...deps, operations, resetAll: reset });
+      consoleRoutes(scope, deps);
+    }
+  });
+
+  const webRoot = resolved.webRoot && existsSync(join(resolved.webRoot, 'index.html')) ? resolved.webRoot : undefined;
+  if (webRoot) app.register(fastifyStatic, { root: webRoot, prefix: '/' });
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    const ours = OWN_PREFIXES.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
+    if (webRoot && !ours && (request.method === 'GET' || request.method === 'HEAD')) {
+      // Routes of the single-page app are resolved by the app itself.
+      return reply.type('text/html; charset=utf-8').sendFile('index.html');
+    }
+    return reply.code(404).send(errorBody(request, 'NOT_FOUND'));
+  });
+
+  return { app, operations, reset, ...deps };
+}

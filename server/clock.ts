@@ -1,0 +1,23 @@
+// The service's own clock: real time plus an offset that tests may move.
+export interface Clock {
+  now(): number;
+  date(): Date;
+  advance(ms: number): void;
+  setOffset(ms: number): void;
+  offset(): number;
+}
+
+export function createClock(): Clock {
+  let offsetMs = 0;
+  return {
+    now: () => Date.now() + offsetMs,
+    date: () => new Date(Date.now() + offsetMs),
+    advance: (ms) => {
+      offsetMs += ms;
+    },
+    setOffset: (ms) => {
+      offsetMs = ms;
+    },
+    offset: () => offsetMs,
+  };
+}

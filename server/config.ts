@@ -1,0 +1,63 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export interface StandInOptions {
+  /** Value every /api request must carry in `XApiKey`. */
+  apiKey?: string;
+  /** Production flag: no /dev endpoints and no organiser console. */
+  production?: boolean;
+  accessTokenLifetimeSeconds?: number;
+  refreshTokenLifetimeSeconds?: number;
+  /** Whether a quiz runs by itself once a player is connected. */
+  triviaAutoRun?: boolean;
+  /** Time between two steps of a quiz that runs by itself. */
+  triviaPaceMs?: number;
+  /** Folder of the web build served at `/` (with a fallback to its index.html). */
+  webRoot?: string;
+  /** Origin written into file addresses; otherwise taken from the request's Host. */
+  publicOrigin?: string;
+  /** Fastify logging; off unless asked for. */
+  logger?: boolean;
+  /** Where log lines go when logging is on (standard output otherwise). */
+  logStream?: { write(line: string): void };
+  bodyLimitBytes?: number;
+}
+
+export interface ResolvedOptions {
+  apiKey: string;
+  production: boolean;
+  accessTokenLifetimeSeconds: number;
+  refreshTokenLifetimeSeconds: number;
+  triviaAutoRun: boolean;
+  triviaPaceMs: number;
+  webRoot?: string;
+  publicOrigin?: string;
+  logger: boolean;
+  logStream?: { write(line: string): void };
+  bodyLimitBytes: number;
+}
+
+export function readDevApiKey(): string {
+  const file = join(__dirname, '..', 'config', 'dev-settings.json');
+  const settings = JSON.parse(readFileSync(file, 'utf8')) as { devApiKey?: unknown };
+  if (typeof settings.devApiKey !== 'string' || !settings.devApiKey) {
+    throw new Error(`devApiKey missing in ${file}`);
+  }
+  return settings.devApiKey;
+}
+
+export function resolveOptions(options: StandInOptions): ResolvedOptions {
+  return {
+    apiKey: options.apiKey ?? readDevApiKey(),
+    production: options.production ?? false,
+    accessTokenLifetimeSeconds: options.accessTokenLifetimeSeconds ?? 60 * 60,
+    refreshTokenLifetimeSeconds: options.refreshTokenLifetimeSeconds ?? 30 * 24 * 60 * 60,
+    triviaAutoRun: options.triviaAutoRun ?? true,
+    triviaPaceMs: options.triviaPaceMs ?? 10_000,
+    webRoot: options.webRoot,
+    publicOrigin: options.publicOrigin,
+    logger: options.logger ?? false,
+    logStream: options.logStream,
+    bodyLimitBytes: options.bodyLimitBytes ?? 64 * 1024,
+  };
+}

@@ -1,0 +1,54 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { type DevState, withoutSecrets } from '../store/devState';
+import { sameSecret } from '../store/passwords';
+import type { Repository } from '../store/repository';
+import { errorBody } from './errors';
+
+const BEARER = /^Bearer\s+(\S+)$/i;
+
+function header(request: FastifyRequest, name: string): string | undefined {
+  const value = request.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+// Runs before every /api route: injected failures, then the API key, then the bearer token.
+export function installApiGuard(app: FastifyInstance, deps: { apiKey: string; store: () => Repository; dev: DevState; now: () => Date }) {
+  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    const { operation, signIn } = request.routeOptions.config ?? {};
+    const failure = deps.dev.takeFailure(operation);
+    if (failure) {
+      if (failure.mode === 'no-answer') {
+        // No response follows, so the journal hears of this request here.
+        deps.dev.record({
+          at: deps.now().toISOString(),
+          operation,
+          method: request.method,
+          path: request.url.split('?')[0],
+          query: withoutSecrets({ ...(request.query as object) }) as Record<string, unknown>,
+          body: null,
+        });
+        reply.hijack();
+        request.raw.socket.destroy();
+        return reply;
+      }
+      if (failure.mode === 'server-error') return reply.code(500).send();
+      const body = errorBody(request, 'INJECTED_FAILURE');
+      return reply.code(failure.status).send({
+        error: { code: failure.code ?? body.error.code, message: failure.message ?? body.error.message },
+      });
+    }
+
+    const key = header(request, 'xapikey');
+    if (!key || !sameSecret(key, deps.apiKey)) return reply.code(403).send(errorBody(request, 'INVALID_API_KEY'));
+    if (signIn) return;
+
+    const token = BEARER.exec(header(request, 'authorizationmobile') ?? '')?.[1];
+    if (!token) return reply.code(401).send(errorBody(request, 'UNAUTHORIZED'));
+    const check = deps.store().sessions.checkAccess(token);
+    if (!check.ok) return reply.code(401).send(errorBody(request, check.reason === 'expired' ? 'TOKEN_EXPIRED' : 'UNAUTHORIZED'));
+    const account = deps.store().accounts.get(check.session.userId);
+    if (!account) return reply.code(401).send(errorBody(request, 'UNAUTHORIZED'));
+    request.account = account;
+  });
+}

@@ -1,0 +1,157 @@
+import type { Clock } from '../clock';
+import { DEMO_ACCOUNTS } from '../demo/accounts';
+import { buildDemoEvents, DEMO_ROOMS } from '../demo/events';
+import { buildDemoNotifications, DEMO_ACCESS_CODES, DEMO_AGREEMENTS, DEMO_EXTERNAL_SEED, DEMO_PENDING_AGREEMENTS } from '../demo/inbox';
+import { DEMO_QUIZZES, DEMO_SURVEYS, DEMO_WORD_CLOUDS } from '../demo/interactions';
+import type { DemoEvent, DemoNotification } from '../demo/types';
+import { Mailbox } from './mailbox';
+import { hashPassword, type PasswordHash } from './passwords';
+import { SessionStore, type TokenLifetimes } from './sessions';
+import { VerificationStore } from './verification';
+
+export interface Account {
+  id: number;
+  email: string;
+  name: string;
+  surname: string;
+  showGdpr: boolean;
+  isCompanyAccount: boolean;
+  password?: PasswordHash;
+  eventIds: Set<number>;
+  pushTokens: string[];
+  readNotificationIds: Set<number>;
+  pendingAgreementIds: number[];
+}
+
+export interface CheckIn {
+  id: number;
+  userId: number;
+  roomId: string;
+  checkedInAt: string;
+  checkedOutAt?: string;
+}
+
+export interface ExternalReport {
+  contacts: { id: number; companyName: string; customerType: number }[];
+  comment: { score: number; cost: number; comments: string };
+}
+
+export interface Received<T> {
+  userId: number;
+  at: string;
+  value: T;
+}
+
+// Password hashing is slow on purpose; hash the demo passwords once per process.
+const DEMO_PASSWORDS = new Map(DEMO_ACCOUNTS.filter((a) => a.password).map((a) => [a.id, hashPassword(a.password!)]));
+
+/** All state of the service, in memory; `reset` rebuilds the demo relative to the clock. */
+export class Repository {
+  accounts = new Map<number, Account>();
+  events = new Map<number, DemoEvent>();
+  notifications: DemoNotification[] = [];
+  checkIns: CheckIn[] = [];
+  attendance: Received<number>[] = [];
+  words: Received<{ wordCloudId: number; words: string[] }>[] = [];
+  surveyAnswers: Received<{ surveyId: number; questions: unknown[] }>[] = [];
+  contactMessages: Received<{ eventId: string; message: string }>[] = [];
+  agreementResponses: Received<{ agreementId: number; response: number }>[] = [];
+  externalReports = new Map<string, ExternalReport>();
+  remoteConfig: Record<string, string> = {};
+  sessions: SessionStore;
+  verification: VerificationStore;
+  mailbox: Mailbox;
+  private nextId = 1;
+
+  readonly rooms = DEMO_ROOMS;
+  readonly quizzes = DEMO_QUIZZES;
+  readonly wordClouds = DEMO_WORD_CLOUDS;
+  readonly surveys = DEMO_SURVEYS;
+  readonly agreements = DEMO_AGREEMENTS;
+
+  constructor(
+    private readonly clock: Clock,
+    private readonly defaultLifetimes: TokenLifetimes,
+  ) {
+    this.sessions = new SessionStore(clock, { ...defaultLifetimes });
+    this.verification = new VerificationStore(clock);
+    this.mailbox = new Mailbox(clock);
+    this.reset();
+  }
+
+  reset() {
+    const now = this.clock.date();
+    this.events = new Map(buildDemoEvents(now).map((e) => [e.id, e]));
+    const listed = [...this.events.values()].filter((e) => e.listedForAll).map((e) => e.id);
+    this.notifications = buildDemoNotifications(now);
+    const initiallyRead = this.notifications.filter((n) => n.initiallyRead).map((n) => n.id);
+    this.accounts = new Map(
+      DEMO_ACCOUNTS.map((a) => [
+        a.id,
+        {
+          id: a.id,
+          email: a.email,
+          name: a.name,
+          surname: a.surname,
+          showGdpr: a.showGdpr,
+          isCompanyAccount: a.isCompanyAccount,
+          password: DEMO_PASSWORDS.get(a.id),
+          eventIds: new Set(listed),
+          pushTokens: [],
+          readNotificationIds: new Set(initiallyRead),
+          pendingAgreementIds: [...(DEMO_PENDING_AGREEMENTS[a.id] ?? [])],
+        },
+      ]),
+    );
+    this.checkIns = [];
+    this.attendance = [];
+    this.words = [];
+    this.surveyAnswers = [];
+    this.contactMessages = [];
+    this.agreementResponses = [];
+    this.externalReports = new Map();
+    this.remoteConfig = { base_api_url: '', min_app_version: '' };
+    this.sessions = new SessionStore(this.clock, { ...this.defaultLifetimes });
+    this.verification = new VerificationStore(this.clock);
+    this.mailbox = new Mailbox(this.clock);
+  }
+
+  newId(): number {
+    return this.nextId++;
+  }
+
+  stamp<T>(userId: number, value: T): Received<T> {
+    return { userId, at: this.clock.date().toISOString(), value };
+  }
+
+  accountByEmail(email: string): Account | undefined {
+    const wanted = email.trim().toLowerCase();
+    return [...this.accounts.values()].find((a) => a.email.toLowerCase() === wanted);
+  }
+
+  eventOf(account: Account, eventId: number): DemoEvent | undefined {
+    return account.eventIds.has(eventId) ? this.events.get(eventId) : undefined;
+  }
+
+  accessCodeEvent(code: string): number | undefined {
+    const wanted = code.trim().toUpperCase();
+    return Object.values(DEMO_ACCESS_CODES).find((c) => c.code === wanted)?.eventId;
+  }
+
+  openCheckIn(userId: number, roomId: string): CheckIn | undefined {
+    return this.checkIns.find((c) => c.userId === userId && c.roomId === roomId && !c.checkedOutAt);
+  }
+
+  externalReport(userId: number, eventId: number): ExternalReport {
+    const key = `${userId}:${eventId}`;
+    let report = this.externalReports.get(key);
+    if (!report) {
+      report = {
+        contacts: DEMO_EXTERNAL_SEED.contacts.map((c) => ({ ...c, id: this.newId() })),
+        comment: { ...DEMO_EXTERNAL_SEED.comment },
+      };
+      this.externalReports.set(key, report);
+    }
+    return report;
+  }
+}

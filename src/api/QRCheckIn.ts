@@ -1,0 +1,23 @@
+import { API } from '@/constants/api';
+import { useApiClient, type ApiClient } from '@/services/apiClient';
+import { useQueryClient2 } from '@/services/queryClients';
+
+import type { CheckInResult } from './records';
+import type { MutationAccessorOptions } from './shared/types';
+import { useCachedMutation } from './shared/useCachedMutation';
+
+export interface QRCheckInInput {
+  /** The scanned code's value, unchanged. */
+  qrValue: string;
+}
+
+export async function QRCheckIn(client: ApiClient, input: QRCheckInInput): Promise<CheckInResult> {
+  const { data } = await client.post<CheckInResult>(`${API.EVENT_ROOM}/checkin`, input);
+  return data;
+}
+
+/** Cache 2. When it ends, the screen invalidates the shown event with `invalidateEvent` (cache 1). */
+export function useQRCheckIn(options?: MutationAccessorOptions<CheckInResult, QRCheckInInput>) {
+  const { api } = useApiClient();
+  return useCachedMutation(useQueryClient2(), (input: QRCheckInInput) => QRCheckIn(api, input), options);
+}

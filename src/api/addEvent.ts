@@ -1,0 +1,18 @@
+import { API } from '@/constants/api';
+import { useApiClient, type ApiClient } from '@/services/apiClient';
+import { useQueryClient1 } from '@/services/queryClients';
+
+import type { AddEventResult } from './records';
+import type { MutationAccessorOptions } from './shared/types';
+import { useCachedMutation } from './shared/useCachedMutation';
+
+/** Adds the event of an access code, sent as typed. */
+export async function addEvent(client: ApiClient, accessCode: string): Promise<AddEventResult> {
+  const { data } = await client.post<AddEventResult>(`${API.EVENT}/access`, { accessCode });
+  return data;
+}
+
+export function useAddEvent(options?: MutationAccessorOptions<AddEventResult, string>) {
+  const { api } = useApiClient();
+  return useCachedMutation(useQueryClient1(), (accessCode: string) => addEvent(api, accessCode), options);
+}

@@ -1,0 +1,10 @@
+export { useApiClient } from './useApiClient';
+export {
+  acceptLanguage,
+  buildApiHeaders,
+  createApiClient,
+  type ApiClient,
+  type ApiClientConfig,
+  type ApiRequestError,
+} from './createApiClient';
+export { serverErrorMessage } from './serverErrorMessage';

@@ -1,0 +1,60 @@
+import {
+  checkAccount,
+  getNotifications,
+  getUserByEmail,
+  loginWithVerificationCode,
+  verificationCode,
+  type NotificationPage,
+} from '@/api';
+import { createApiClient, serverErrorMessage, type ApiClient } from '@/services/apiClient';
+
+import { startStandIn, type StandInHandle } from '../support/standIn';
+
+let standIn: StandInHandle;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+
+const clientFor = (accessToken?: string): ApiClient =>
+  createApiClient({
+    baseURL: standIn.apiBaseUrl,
+    accessToken,
+    deviceLocales: [{ languageTag: 'en-US' }],
+    apiKey: standIn.apiKey,
+  });
+
+test('an address with "+" signs in with an e-mailed code and finds its user', async () => {
+  const email = 'can+events@tesra.example';
+  const anonymous = clientFor();
+
+  await expect(checkAccount(anonymous, { email })).resolves.toMatchObject({ isVelmoraTrPersonel: false });
+  const request = await verificationCode(anonymous, email);
+  expect(request.email).toBe(email);
+  const code = await standIn.dev.latestCode(email);
+  const token = await loginWithVerificationCode(anonymous, {
+    verifyRequestId: request.verifyRequestId,
+    email,
+    code,
+  });
+
+  const user = await getUserByEmail(clientFor(token.accessToken), { email });
+  expect(user.email).toBe(email);
+
+  const inbox: NotificationPage = await getNotifications(clientFor(token.accessToken), {
+    skipCount: 0,
+    maxResultCount: 5,
+  });
+  expect(inbox.items.length).toBeLessThanOrEqual(5);
+});
+
+test('an unknown address is refused with a message for the user', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const failure = await checkAccount(clientFor(), { email: 'nobody@tesra.example' }).catch(
+    (error: unknown) => error,
+  );
+  expect(failure).toMatchObject({ response: { status: 404 } });
+  expect(serverErrorMessage(failure)).toEqual(expect.any(String));
+  jest.restoreAllMocks();
+});

@@ -1,0 +1,93 @@
+import { checkAccount, deleteExternalContacts, getEvents, verificationCode } from '@/api';
+import { createApiClient, serverErrorMessage } from '@/services/apiClient';
+
+import { startRecordingServer, type RecordingServer } from './recordingServer';
+
+let server: RecordingServer;
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests = [];
+  server.reply = () => ({});
+});
+
+const twoLanguages = [
+  { languageCode: 'tr', languageTag: 'tr-TR' },
+  { languageCode: 'en', languageTag: 'en-GB' },
+];
+
+describe('request headers', () => {
+  test('every method carries the content type, both device languages in order, the key and the bearer', async () => {
+    const client = createApiClient({
+      baseURL: server.baseURL,
+      accessToken: 'access-1',
+      deviceLocales: twoLanguages,
+      apiKey: 'K'.repeat(128),
+    });
+    await getEvents(client);
+    await verificationCode(client, 'a@b.co');
+    await deleteExternalContacts(client, { eventId: 1, id: 2 });
+
+    expect(server.requests.map((request) => request.method)).toEqual(['GET', 'POST', 'DELETE']);
+    for (const { headers } of server.requests) {
+      expect(headers).toMatchObject({
+        'content-type': 'application/json',
+        'accept-language': 'tr-TR,en-GB',
+        xapikey: 'K'.repeat(128),
+        authorizationmobile: 'Bearer access-1',
+      });
+      expect(headers['user-agent']).not.toMatch(/axios/);
+    }
+  });
+
+  test('before sign-in the key goes without a bearer, and the sign-in operations still work', async () => {
+    server.reply = () => ({ body: { verifyRequestId: 'v9', email: 'a@b.co' } });
+    const client = createApiClient({
+      baseURL: server.baseURL,
+      accessToken: undefined,
+      deviceLocales: [{ languageTag: 'en-US' }],
+      apiKey: 'key-1',
+    });
+    await expect(verificationCode(client, 'a@b.co')).resolves.toEqual({
+      verifyRequestId: 'v9',
+      email: 'a@b.co',
+    });
+    const [{ headers }] = server.requests;
+    expect(headers).toMatchObject({ xapikey: 'key-1', 'accept-language': 'en-US' });
+    expect(headers).not.toHaveProperty('authorizationmobile');
+  });
+});
+
+test('a failure is logged by method, path and status, with no secret and no query text', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  server.reply = () => ({ status: 401, body: {} });
+  const client = createApiClient({
+    baseURL: server.baseURL,
+    accessToken: 'secret-token',
+    deviceLocales: [],
+    apiKey: 'secret-key',
+  });
+  await expect(checkAccount(client, { email: 'ayse@tesra.example' })).rejects.toMatchObject({
+    response: { status: 401 },
+  });
+  expect(warn).toHaveBeenCalledTimes(1);
+  expect(warn.mock.calls[0].join(' ')).toBe('Request failed: GET /account/checkaccount 401');
+  warn.mockRestore();
+});
+
+describe('serverErrorMessage', () => {
+  test.each([
+    ['a body with a code', { response: { data: { error: { code: 12, message: 'Nope' } } } }, 'Nope'],
+    ['a text code', { response: { data: { error: { code: 'E1', message: 'Nope' } } } }, 'Nope'],
+    ['code 0', { response: { data: { error: { code: 0, message: 'Hidden' } } } }, undefined],
+    ['an empty code', { response: { data: { error: { code: '', message: 'Hidden' } } } }, undefined],
+    ['no error record', { response: { data: 'Bad Gateway' } }, undefined],
+    ['no response', new Error('Network Error'), undefined],
+    ['nothing at all', null, undefined],
+  ])('%s', (_name, failure, expected) => {
+    expect(serverErrorMessage(failure)).toBe(expected);
+  });
+});

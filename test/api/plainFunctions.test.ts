@@ -1,0 +1,281 @@
+import * as ops from '@/api';
+import { createApiClient, type ApiClient } from '@/services/apiClient';
+
+import { startRecordingServer, type RecordingServer } from './recordingServer';
+
+let server: RecordingServer;
+let client: ApiClient;
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests = [];
+  server.reply = () => ({});
+  client = createApiClient({
+    baseURL: server.baseURL,
+    accessToken: 'access-1',
+    deviceLocales: [{ languageTag: 'tr-TR' }],
+    apiKey: 'key-1',
+  });
+});
+
+function lastRequest() {
+  expect(server.requests).toHaveLength(1);
+  return server.requests[0];
+}
+
+type Case = [
+  name: string,
+  call: (client: ApiClient) => Promise<unknown>,
+  method: string,
+  path: string,
+  body?: unknown,
+];
+
+const answer = { QuestionId: 4, ChoiceId: 9, AnswerText: 'Blue' };
+const answers = { questions: [{ questionId: 1, choiceId: 0, answerText: 'free text' }] };
+
+const cases: Case[] = [
+  ['checkAgreements', (c) => ops.checkAgreements(c), 'GET', '/api/agreements/pending'],
+  [
+    'respondAgreement',
+    (c) => ops.respondAgreement(c, { agreementId: 3, response: 1 }),
+    'POST',
+    '/api/agreements/respond',
+    { agreementId: 3, response: 1 },
+  ],
+  [
+    'verificationCode',
+    (c) => ops.verificationCode(c, 'ayse@tesra.example'),
+    'POST',
+    '/api/account/verificationCode',
+    { email: 'ayse@tesra.example' },
+  ],
+  [
+    'loginWithVerificationCode',
+    (c) => ops.loginWithVerificationCode(c, { verifyRequestId: 'v1', email: 'a@b.co', code: ' 1234' }),
+    'POST',
+    '/api/account/login',
+    { verifyRequestId: 'v1', email: 'a@b.co', code: ' 1234' },
+  ],
+  [
+    'velmoraLogin',
+    (c) => ops.velmoraLogin(c, { email: 'a@b.co', password: 'pw' }),
+    'POST',
+    '/api/account/velmoralogin',
+    { email: 'a@b.co', password: 'pw' },
+  ],
+  [
+    'forgotPassword',
+    (c) => ops.forgotPassword(c, { email: 'a@b.co' }),
+    'POST',
+    '/api/account/forgotpassword',
+    { email: 'a@b.co' },
+  ],
+  [
+    'refreshTokenLogin',
+    (c) => ops.refreshTokenLogin(c, { accessToken: 'old', refreshToken: 'r' }),
+    'POST',
+    '/api/account/refreshTokenLogin',
+    { accessToken: 'old', refreshToken: 'r' },
+  ],
+  ['getUserByEmail', (c) => ops.getUserByEmail(c, { email: 'a@b.co' }), 'GET', '/api/user/byEmail/a@b.co'],
+  [
+    'updateUser',
+    (c) => ops.updateUser(c, { userId: 7, name: 'Ayşe', surname: '' }),
+    'PUT',
+    '/api/user/7',
+    { name: 'Ayşe', surname: '' },
+  ],
+  [
+    'pushNotification',
+    (c) => ops.pushNotification(c, { userId: 7, token: 'push-token' }),
+    'POST',
+    '/api/user/7/token',
+    { token: 'push-token' },
+  ],
+  ['getEvents', (c) => ops.getEvents(c), 'GET', '/api/event/v2'],
+  ['getEvent', (c) => ops.getEvent(c, { eventId: 12 }), 'GET', '/api/event/12'],
+  ['eventAttend', (c) => ops.eventAttend(c, 12), 'POST', '/api/event/12/attend'],
+  ['addEvent', (c) => ops.addEvent(c, 'AB 12 '), 'POST', '/api/event/access', { accessCode: 'AB 12 ' }],
+  [
+    'contactUsMessage',
+    (c) => ops.contactUsMessage(c, { message: 'Where?', eventId: '12' }),
+    'POST',
+    '/api/event/contactusmessage',
+    { message: 'Where?', eventId: '12' },
+  ],
+  [
+    'getNotificationsUnreadCount',
+    (c) => ops.getNotificationsUnreadCount(c),
+    'GET',
+    '/api/notification/unread/count',
+  ],
+  [
+    'postNotificationRead',
+    (c) => ops.postNotificationRead(c, { id: 5 }),
+    'POST',
+    '/api/notification/5/read',
+    { id: 5 },
+  ],
+  ['getWordCloud', (c) => ops.getWordCloud(c, { wordCloudId: 8 }), 'GET', '/api/wordcloud/8'],
+  [
+    'saveWords',
+    (c) => ops.saveWords(c, { words: ['one', 'two'], wordCloudId: 8 }),
+    'POST',
+    '/api/wordcloud/words',
+    { words: ['one', 'two'], wordCloudId: 8 },
+  ],
+  ['getSurvey', (c) => ops.getSurvey(c, { surveyId: 6 }), 'GET', '/api/survey/6'],
+  [
+    'saveSurveyAnswers',
+    (c) => ops.saveSurveyAnswers(c, { surveyId: 6, answers }),
+    'POST',
+    '/api/survey/6/answer',
+    answers,
+  ],
+  [
+    'answerTrivia',
+    (c) => ops.answerTrivia(c, { QuizId: 'q-2', ...answer }),
+    'POST',
+    '/api/quiz/q-2/answer',
+    answer,
+  ],
+  [
+    'getExternalContacts',
+    (c) => ops.getExternalContacts(c, { eventId: 12 }),
+    'GET',
+    '/api/externalevents/12/contacts',
+  ],
+  [
+    'createExternalContact',
+    (c) => ops.createExternalContact(c, { eventId: 12, companyName: 'Acme', customerType: 2 }),
+    'POST',
+    '/api/externalevents/12/contacts',
+    { companyName: 'Acme', customerType: '2' },
+  ],
+  [
+    'deleteExternalContacts',
+    (c) => ops.deleteExternalContacts(c, { eventId: 12, id: 30 }),
+    'DELETE',
+    '/api/externalevents/12/contacts/30',
+  ],
+  [
+    'getExternalEventComment',
+    (c) => ops.getExternalEventComment(c, { eventId: 12 }),
+    'GET',
+    '/api/externalevents/12/comment',
+  ],
+  [
+    'sendExternalEventComment',
+    (c) => ops.sendExternalEventComment(c, { eventId: 12, score: 7, cost: 150.5, comments: 'Good' }),
+    'POST',
+    '/api/externalevents/12/comment',
+    { score: 7, cost: 150.5, comments: 'Good' },
+  ],
+  [
+    'QRCheckIn',
+    (c) => ops.QRCheckIn(c, { qrValue: 'room:7?x=1' }),
+    'POST',
+    '/api/eventroom/checkin',
+    { qrValue: 'room:7?x=1' },
+  ],
+  [
+    'QRCheckOut',
+    (c) => ops.QRCheckOut(c, { checkInId: 44 }),
+    'POST',
+    '/api/eventroom/checkout',
+    { checkInId: 44 },
+  ],
+];
+
+describe('each operation sends its method, path and body', () => {
+  // Rows differ in length, so each goes in whole: jest would take a missing cell for `done`.
+  test.each(cases.map((row) => [row[0], row] as const))('%s', async (_name, [, call, method, path, body]) => {
+    server.reply = () => ({ body: { echoed: true } });
+    await expect(call(client)).resolves.toMatchObject(expect.anything());
+    const request = lastRequest();
+    expect(request).toMatchObject({ method, path, body });
+    expect(request.query).toEqual({});
+  });
+});
+
+describe('operations with query text', () => {
+  test('checkAccount sends the address as Email, and "+" arrives as "+"', async () => {
+    server.reply = () => ({ body: { showGdpr: true, isVelmoraTrPersonel: false } });
+    await expect(ops.checkAccount(client, { email: 'ayse+events@tesra.example' })).resolves.toEqual({
+      showGdpr: true,
+      isVelmoraTrPersonel: false,
+    });
+    const request = lastRequest();
+    expect(request).toMatchObject({ method: 'GET', path: '/api/account/checkaccount' });
+    expect(request.query).toEqual({ Email: 'ayse+events@tesra.example' });
+  });
+
+  test('getUserByEmail keeps "+" and the other admitted characters in its path segment', async () => {
+    await ops.getUserByEmail(client, { email: "o'neil+a_b-c.d%e@tesra.example" });
+    expect(lastRequest().path).toBe("/api/user/byEmail/o'neil+a_b-c.d%e@tesra.example");
+  });
+
+  test('getNotifications sends skipCount and maxResultCount', async () => {
+    await ops.getNotifications(client, { skipCount: 10, maxResultCount: 5 });
+    expect(lastRequest()).toMatchObject({
+      method: 'GET',
+      path: '/api/notification',
+      query: { skipCount: '10', maxResultCount: '5' },
+    });
+  });
+});
+
+describe('results and failures', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  test('an operation resolves with the parsed body, a bare number included', async () => {
+    server.reply = () => ({ body: 3 });
+    await expect(ops.getNotificationsUnreadCount(client)).resolves.toBe(3);
+  });
+
+  test('refreshTokenLogin adds the HTTP status to the token', async () => {
+    server.reply = () => ({
+      status: 201,
+      body: { accessToken: 'new', refreshToken: 'r2', expiry: '2027-01-01T00:00:00Z' },
+    });
+    await expect(ops.refreshTokenLogin(client, { accessToken: 'old', refreshToken: 'r' })).resolves.toEqual({
+      accessToken: 'new',
+      refreshToken: 'r2',
+      expiry: '2027-01-01T00:00:00Z',
+      status: 201,
+    });
+  });
+
+  test('a refusal rejects with the status and the server body', async () => {
+    const body = { error: { code: 'E17', message: 'Code is not valid' } };
+    server.reply = () => ({ status: 400, body });
+    const failure = await ops.addEvent(client, 'x').catch((error: unknown) => error);
+    expect(failure).toMatchObject({ response: { status: 400, data: body } });
+  });
+
+  test('a server that does not answer rejects with no response', async () => {
+    const unreachable = createApiClient({
+      baseURL: 'http://127.0.0.1:1/api',
+      deviceLocales: [],
+      apiKey: 'k',
+    });
+    const failure = await ops.getEvents(unreachable).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as { response?: unknown }).response).toBeUndefined();
+  });
+
+  test.each(['..', '.', '', '%2e%2E'])('an id of "%s" is refused before any request', async (eventId) => {
+    await expect(ops.getEvent(client, { eventId })).rejects.toThrow('Refused path segment');
+    expect(server.requests).toHaveLength(0);
+  });
+
+  test('an id with a slash stays inside its segment', async () => {
+    await ops.getEvent(client, { eventId: '12/attend' });
+    expect(lastRequest().rawUrl).toBe('/api/event/12%2Fattend');
+  });
+});

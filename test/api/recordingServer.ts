@@ -1,0 +1,66 @@
+import { createServer, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface RecordedRequest {
+  method: string;
+  /** The request target as sent, still percent-encoded. */
+  rawUrl: string;
+  /** The decoded path, as a server router sees it. */
+  path: string;
+  query: Record<string, string>;
+  headers: IncomingHttpHeaders;
+  /** Parsed JSON, or undefined when no body was sent. */
+  body: unknown;
+}
+
+export interface Reply {
+  status?: number;
+  body?: unknown;
+}
+
+export interface RecordingServer {
+  /** Base URL ending in /api, as the app's settings hold it. */
+  baseURL: string;
+  requests: RecordedRequest[];
+  /** Chooses the answer to each request; 200 with `{}` when unset. */
+  reply: (request: RecordedRequest) => Reply;
+  close: () => Promise<void>;
+}
+
+/** A tiny HTTP server that records what reaches it, for checking what the client really sends. */
+export async function startRecordingServer(): Promise<RecordingServer> {
+  const server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      const request: RecordedRequest = {
+        method: req.method ?? '',
+        rawUrl: req.url ?? '',
+        path: decodeURIComponent(url.pathname),
+        query: Object.fromEntries(url.searchParams),
+        headers: req.headers,
+        body: text === '' ? undefined : JSON.parse(text),
+      };
+      recording.requests.push(request);
+      const { status = 200, body = {} } = recording.reply(request);
+      res.writeHead(status, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify(body));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  const recording: RecordingServer = {
+    baseURL: `http://127.0.0.1:${port}/api`,
+    requests: [],
+    reply: () => ({}),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        // Kept-alive client connections would hold the close (and Jest) open.
+        server.closeAllConnections();
+      }),
+  };
+  return recording;
+}

@@ -1,6 +1,6 @@
 // Test stand-in for the player: draws a plain view and records what is on screen, so a test can
 // check which clip plays, whether it loops and in which box, without a native player.
-//   jest.mock('@/platform/vectorAnimation', () => require('@/platform/vectorAnimation/fake'));
+//   jest.mock('@/platform/vectorAnimation', () => jest.requireActual('@/platform/vectorAnimation/fake'));
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import type { VectorAnimationProps } from './index';

@@ -1,11 +1,17 @@
 // Phones: lottie-react-native. Sibling: vectorAnimation.web.tsx.
-import LottieView from 'lottie-react-native';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
 import type { VectorAnimationProps } from './index';
 
-export function VectorAnimation({ source, autoPlay = true, loop = true, style, testID }: VectorAnimationProps) {
+export function VectorAnimation({
+  source,
+  autoPlay = true,
+  loop = true,
+  style,
+  testID,
+}: VectorAnimationProps) {
   return (
     <LottieView
-      source={source as Parameters<typeof LottieView>[0]['source']}
+      source={source as AnimationObject}
       autoPlay={autoPlay}
       loop={loop}
       resizeMode="contain"

@@ -2,10 +2,16 @@
 // Sibling: vectorAnimation.native.tsx.
 import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { VectorAnimationProps } from './index';
 
-export function VectorAnimation({ source, autoPlay = true, loop = true, style, testID }: VectorAnimationProps) {
+export function VectorAnimation({
+  source,
+  autoPlay = true,
+  loop = true,
+  style,
+  testID,
+}: VectorAnimationProps) {
   const containerRef = useRef<View>(null);
 
   useEffect(() => {
@@ -24,5 +30,7 @@ export function VectorAnimation({ source, autoPlay = true, loop = true, style, t
     return () => animation.destroy();
   }, [source, autoPlay, loop]);
 
-  return <View ref={containerRef} style={style} testID={testID} pointerEvents="none" />;
+  return <View ref={containerRef} style={[style, styles.passThrough]} testID={testID} />;
 }
+
+const styles = StyleSheet.create({ passThrough: { pointerEvents: 'none' } });

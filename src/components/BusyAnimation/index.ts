@@ -1,0 +1,2 @@
+export { BusyAnimation, type BusyAnimationProps } from './BusyAnimation';
+export { BUSY_CLIP } from './busyClip';

@@ -1,0 +1,91 @@
+// Renewal outcomes over real HTTP. The gate's road through renewal is in Navigation.test.tsx.
+import { screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import type { Token, User } from '@/api/records';
+import { fakes } from '@/platform/testing';
+import { useAuth } from '@/services/auth';
+
+import { startRecordingServer, type RecordingServer } from '../../../test/api/recordingServer';
+import { renderWithProviders } from '../../../test/support/renderWithProviders';
+import { CheckUser } from './CheckUser';
+
+const user: User = { id: 7, email: 'ada@tesra.example' };
+const expiredToken: Token = { accessToken: 'old-access', refreshToken: 'old-refresh', expiry: '2001-01-01T00:00:00Z' };
+const RENEW_PATH = '/api/account/refreshTokenLogin';
+
+let server: RecordingServer;
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests = [];
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+let latestToken: Token | null = null;
+function TokenProbe() {
+  const { token } = useAuth();
+  useEffect(() => {
+    latestToken = token;
+  }, [token]);
+  return null;
+}
+
+function renderRenewal(apiUrl = server.baseURL) {
+  renderWithProviders(
+    <>
+      <CheckUser />
+      <TokenProbe />
+    </>,
+    { apiUrl, session: { user, token: expiredToken, email: user.email } },
+  );
+}
+
+const renewals = () => server.requests.filter((request) => request.path === RENEW_PATH);
+
+async function expectSignedOut() {
+  await waitFor(() => expect(fakes.appRestart.restarts).toBe(1));
+  expect(fakes.protectedStorage.snapshot()).toEqual({});
+  expect(fakes.storage.snapshot()).toEqual({ email: user.email });
+  expect(screen.getByText('Event Tracker')).toBeTruthy();
+}
+
+test.each([
+  ['an error status', { status: 500, body: { error: { code: 'E1', message: 'failure' } } }],
+  ['a success status other than 200', { status: 202, body: { accessToken: 'a', refreshToken: 'r', expiry: '2999-01-01' } }],
+])('a renewal answered with %s signs out', async (_case, reply) => {
+  server.reply = () => reply;
+  renderRenewal();
+  await expectSignedOut();
+  expect(renewals()).toHaveLength(1);
+});
+
+test('a renewal that gets no answer signs out', async () => {
+  renderRenewal('http://127.0.0.1:1/api');
+  await expectSignedOut();
+});
+
+test('a renewed token already out of date is renewed once more, then the session ends', async () => {
+  const outOfDate = (n: number) => ({ accessToken: `late-${n}`, refreshToken: `late-refresh-${n}`, expiry: '2002-01-01T00:00:00Z' });
+  server.reply = () => ({ body: outOfDate(renewals().length) });
+  renderRenewal();
+  await expectSignedOut();
+
+  expect(renewals().map((request) => request.body)).toEqual([
+    { accessToken: 'old-access', refreshToken: 'old-refresh' },
+    { accessToken: 'late-1', refreshToken: 'late-refresh-1' },
+  ]);
+});
+
+test('a successful renewal stores the whole result with its status and renews nothing more', async () => {
+  const renewed = { accessToken: 'new', refreshToken: 'new-refresh', expiry: '2999-01-01T00:00:00Z', extra: 'kept' };
+  server.reply = () => ({ body: renewed });
+  renderRenewal();
+  await waitFor(() => expect(latestToken).toEqual({ ...renewed, status: 200 }));
+  expect(JSON.parse(fakes.protectedStorage.snapshot().token)).toEqual({ ...renewed, status: 200 });
+  expect(renewals()).toHaveLength(1);
+  expect(renewals()[0].headers.authorizationmobile).toBe('Bearer old-access');
+  expect(fakes.appRestart.restarts).toBe(0);
+});

@@ -1,0 +1,1 @@
+export { AddEvent } from './AddEvent';

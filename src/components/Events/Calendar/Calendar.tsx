@@ -1,0 +1,41 @@
+// The month calendar of the events list: weeks from Monday, only the month's own days, the days
+// of the events marked, today painted apart.
+import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Calendar as MonthCalendar } from 'react-native-calendars';
+
+import type { EventSummary } from '@/api/records';
+import { useLocale } from '@/services/locale';
+import { calendar, date } from '@/utilities';
+
+import { DayItem } from './DayItem';
+import { Header } from './Header';
+
+const MONDAY = 1;
+
+export interface CalendarProps {
+  events: readonly EventSummary[] | undefined;
+}
+
+export function Calendar({ events }: CalendarProps) {
+  const { locale } = useLocale();
+  const [firstMonth] = useState(() => date.formatter(date.now(), 'YYYY-MM-DD', locale));
+  const markedDates = useMemo(() => calendar.getDatesInRange(events, locale), [events, locale]);
+
+  return (
+    <MonthCalendar
+      testID="events-calendar"
+      current={firstMonth}
+      firstDay={MONDAY}
+      hideExtraDays
+      markedDates={markedDates}
+      dayComponent={DayItem}
+      customHeader={Header}
+      style={styles.calendar}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  calendar: { paddingHorizontal: 0 },
+});

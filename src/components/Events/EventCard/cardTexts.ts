@@ -1,0 +1,36 @@
+// What an event card shows of its dates, read in local time.
+import type { Locale } from '@/locales';
+import { date, type DateValue } from '@/utilities';
+
+export interface DatedSummary {
+  startDate: DateValue;
+  endDate: DateValue;
+}
+
+/** Live strictly between start and end: not at the start's millisecond, not at the end's. */
+export function isLive({ startDate, endDate }: DatedSummary, nowMs: number = date.miliseconds()): boolean {
+  return nowMs > date.miliseconds(startDate) && nowMs < date.miliseconds(endDate);
+}
+
+export interface CardDateTexts {
+  /** One month ("MAY") or both joined ("MAY-JUN"); one month is shown larger. */
+  monthHead: string;
+  isSingleMonth: boolean;
+  /** The day numbers only are compared: 5 May to 5 June gives "5". */
+  day: string;
+  time: string;
+}
+
+export function cardDateTexts({ startDate, endDate }: DatedSummary, locale: Locale): CardDateTexts {
+  const startMonth = date.getMonthName(startDate, locale);
+  const endMonth = date.getMonthName(endDate, locale);
+  const startDay = date.getDate(startDate, 'date');
+  const endDay = date.getDate(endDate, 'date');
+  const isSingleMonth = startMonth === endMonth;
+  return {
+    monthHead: isSingleMonth ? startMonth : `${startMonth}-${endMonth}`,
+    isSingleMonth,
+    day: startDay === endDay ? String(startDay ?? '') : `${startDay ?? ''}-${endDay ?? ''}`,
+    time: date.formatter(startDate, 'HH:mm', locale),
+  };
+}

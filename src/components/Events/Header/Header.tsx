@@ -1,0 +1,86 @@
+// The top row of the events list: the menu button, the product logo and the notifications button
+// with its unread dot. Its texts keep their size whatever the system's font scaling.
+import { useCallback } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { useGetNotificationsUnreadCount } from '@/api';
+import { IMAGES } from '@/assets/images';
+import { Icons } from '@/components/Icons';
+import { Text } from '@/components/Text';
+import { COLORS } from '@/constants/colors';
+import { FONTS } from '@/constants/fonts';
+import { PAGES } from '@/constants/pages';
+import { useLocale } from '@/services/locale';
+import { useAppNavigation } from '@/services/navigation';
+
+import { springMenuTo } from '../menuSpring';
+import { UnreadDot, hasUnread } from './UnreadDot';
+
+const scope = 'components.Events.Header' as const;
+
+export interface HeaderProps {
+  menuPositionX: SharedValue<number>;
+  setIsOpenMenu: (isOpen: boolean) => void;
+  setIsOpenCalendar: (isOpen: boolean) => void;
+}
+
+export function Header({ menuPositionX, setIsOpenMenu, setIsOpenCalendar }: HeaderProps) {
+  const { t } = useLocale();
+  const navigation = useAppNavigation();
+  const unreadCount = useGetNotificationsUnreadCount();
+
+  const onMenuOpened = useCallback(() => {
+    setIsOpenMenu(true);
+    setIsOpenCalendar(false);
+  }, [setIsOpenMenu, setIsOpenCalendar]);
+  const openMenu = useCallback(() => springMenuTo(menuPositionX, 0, onMenuOpened), [menuPositionX, onMenuOpened]);
+
+  const openNotifications = useCallback(() => {
+    navigation.navigate(PAGES.NOTIFICATIONS);
+    setIsOpenCalendar(false);
+  }, [navigation, setIsOpenCalendar]);
+
+  const menuLabel = t('labels.menu', { scope });
+  const notificationsLabel = t('labels.notifications', { scope });
+
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={menuLabel} onPress={openMenu} style={styles.side}>
+        <Icons.Menu />
+        <Text text={menuLabel} font={FONTS.REGULAR14} color={COLORS.BLACK} allowFontScaling={false} />
+      </TouchableOpacity>
+      <Image source={IMAGES.TesraLogo} accessible={false} style={styles.logo} />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={notificationsLabel}
+        onPress={openNotifications}
+        style={styles.side}
+      >
+        <View>
+          <Image source={IMAGES.Notification.mail} accessible={false} />
+          {hasUnread(unreadCount.data) ? <UnreadDot /> : null}
+        </View>
+        <Text
+          text={notificationsLabel}
+          font={FONTS.REGULAR14}
+          color={COLORS.BLACK}
+          numberOfLines={1}
+          allowFontScaling={false}
+        />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  side: { alignItems: 'center', minWidth: 80, gap: 2 },
+  logo: { flexShrink: 1 },
+});

@@ -1,0 +1,1 @@
+export { InitializeApp } from './InitializeApp';

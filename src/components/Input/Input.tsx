@@ -1,0 +1,94 @@
+// The app's single-line text field with an optional error line under it. Callers focus it
+// through `ref`.
+import { memo, useCallback, useMemo, type Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+import { COLORS } from '@/constants/colors';
+import { FONT_VARIANTS, FONTS } from '@/constants/fonts';
+import { Text } from '../Text';
+import { inputFontSize, type InputSize } from './inputLook';
+import { keepNumberCharacters } from './keepNumberCharacters';
+
+export type InputType = 'text' | 'number' | 'email';
+
+export interface InputProps extends Omit<TextInputProps, 'style' | 'onChangeText' | 'value'> {
+  ref?: Ref<TextInput>;
+  type?: InputType;
+  size?: InputSize;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  error?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+const KEYBOARDS: Partial<Record<InputType, KeyboardTypeOptions>> = {
+  number: 'number-pad',
+  email: 'email-address',
+};
+
+function AppInput({
+  ref,
+  type = 'text',
+  size = 'md',
+  value,
+  onChangeText,
+  error,
+  style,
+  keyboardType,
+  autoCorrect = false,
+  placeholderTextColor = COLORS.GREY,
+  accessibilityLabel,
+  ...rest
+}: InputProps) {
+  const fontSize = useMemo(() => inputFontSize(size, value), [size, value]);
+  const fieldStyle = useMemo(
+    () => [styles.base, { fontSize }, style, error ? styles.error : null],
+    [fontSize, style, error],
+  );
+
+  const reportChange = useCallback(
+    (text: string) => onChangeText?.(type === 'number' ? keepNumberCharacters(text) : text),
+    [onChangeText, type],
+  );
+
+  return (
+    <>
+      <TextInput
+        {...rest}
+        ref={ref}
+        value={value}
+        onChangeText={reportChange}
+        keyboardType={KEYBOARDS[type] ?? keyboardType}
+        autoCorrect={autoCorrect}
+        placeholderTextColor={placeholderTextColor}
+        accessibilityLabel={accessibilityLabel ?? rest.placeholder}
+        style={fieldStyle}
+      />
+      {error ? <Text text={error} align="left" color={COLORS.RED} font={FONTS.REGULAR17} /> : null}
+    </>
+  );
+}
+
+export const Input = memo(AppInput);
+
+const styles = StyleSheet.create({
+  base: {
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 24,
+    height: 50,
+    color: COLORS.BLACK,
+    fontFamily: FONT_VARIANTS.BOLD,
+  },
+  error: {
+    borderColor: COLORS.RED,
+    marginBottom: 10,
+  },
+});

@@ -1,0 +1,62 @@
+// One notification of the inbox: the mail picture and the bold title while unread, the time it
+// was sent and the message when there is one.
+import { memo, useCallback } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { Notification } from '@/api/records';
+import { IMAGES } from '@/assets/images';
+import { Text } from '@/components/Text';
+import { COLORS } from '@/constants/colors';
+import { FONTS } from '@/constants/fonts';
+import { useLocale } from '@/services/locale';
+import { date } from '@/utilities';
+
+export const NOTIFICATION_TIME_PATTERN = 'DD.MM.YYYY HH:mm';
+
+export interface ItemProps {
+  notification: Notification;
+  onPress: (notification: Notification) => void;
+}
+
+function NotificationItem({ notification, onPress }: ItemProps) {
+  const { locale } = useLocale();
+  const handlePress = useCallback(() => onPress(notification), [notification, onPress]);
+  const isRead = notification.read === true;
+  const title = typeof notification.title === 'string' ? notification.title : '';
+  const message = typeof notification.message === 'string' ? notification.message : '';
+  const sentAt = date.formatter(notification.creationTime, NOTIFICATION_TIME_PATTERN, locale);
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={handlePress}
+      style={styles.row}
+      testID={`notification-${String(notification.id)}`}
+    >
+      <Image
+        source={IMAGES.Notification.mail}
+        style={[styles.mail, { tintColor: isRead ? COLORS.GREY_0 : COLORS.BRAND }]}
+        accessible={false}
+        testID="notification-mail"
+      />
+      <View style={styles.texts}>
+        <Text text={title} font={isRead ? FONTS.REGULAR16 : FONTS.BOLD16} color={COLORS.BLACK} align="left" testID="notification-title" />
+        <Text text={sentAt} font={FONTS.REGULAR14} color={COLORS.GREY_6} align="left" styles={styles.time} />
+        {message !== '' ? (
+          <Text text={message} font={FONTS.REGULAR15} color={COLORS.BLACK} align="left" styles={styles.message} />
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export const Item = memo(NotificationItem);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 24, paddingVertical: 16, gap: 16 },
+  mail: { width: 28, height: 22, marginTop: 2 },
+  texts: { flex: 1 },
+  time: { marginTop: 4 },
+  message: { marginTop: 6 },
+});

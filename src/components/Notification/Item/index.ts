@@ -1,0 +1,1 @@
+export { Item, NOTIFICATION_TIME_PATTERN, type ItemProps } from './Item';

@@ -1,0 +1,4 @@
+// The inbox's pieces.
+import { Item } from './Item';
+
+export const Notification = Object.freeze({ Item });

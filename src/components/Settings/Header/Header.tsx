@@ -1,0 +1,46 @@
+// Page header of the settings and inbox screens: "Back" with a left chevron, the product logo in
+// the middle.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { IMAGES } from '@/assets/images';
+import { Text } from '@/components/Text';
+import { COLORS } from '@/constants/colors';
+import { FONTS } from '@/constants/fonts';
+import { useLocale } from '@/services/locale';
+
+export function Header() {
+  const { t } = useLocale();
+  const navigation = useNavigation();
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  const backLabel = t('components.Settings.Header.labels.back');
+
+  return (
+    <View style={styles.bar}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={backLabel}
+        onPress={goBack}
+        hitSlop={12}
+        style={styles.back}
+        testID="settings-header-back"
+      >
+        <Image source={IMAGES.AskQuestion.chevronLeft} accessible={false} />
+        <Text text={backLabel} font={FONTS.REGULAR17} color={COLORS.BLACK} align="left" />
+      </TouchableOpacity>
+      <View style={styles.logoBox} pointerEvents="none">
+        <Image source={IMAGES.TesraLogo} style={styles.logo} resizeMode="contain" accessible={false} accessibilityIgnoresInvertColors />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  back: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start', paddingVertical: 8, zIndex: 1 },
+  logoBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  logo: { height: 36, width: 128 },
+});

@@ -1,0 +1,1 @@
+export { ViewModal, type ViewModalProps, type WebPageContent } from './ViewModal';

@@ -1,0 +1,1 @@
+export { SplashScreen, SPLASH_TEXT } from './SplashScreen';

@@ -1,0 +1,1 @@
+export { Text, type TextAlign, type TextProps } from './Text';

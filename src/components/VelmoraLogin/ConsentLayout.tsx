@@ -1,0 +1,71 @@
+// The form both personal-data statements share: back control and title on top, the document in
+// the middle, and under a thin line the confirmation row and Accept.
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Markdown } from '@/components/Markdown';
+import { Text } from '@/components/Text';
+import { COLORS } from '@/constants/colors';
+import { FONTS } from '@/constants/fonts';
+
+import { BackControl } from './BackControl';
+import { ConfirmationRow } from './ConfirmationRow';
+import { SignInScreen } from './SignInScreen';
+
+export interface ConsentLayoutProps {
+  backLabel: string;
+  title: string;
+  document: string;
+  checkboxLabel: string;
+  acceptLabel: string;
+  checked: boolean;
+  onToggle: () => void;
+  onAccept: () => void;
+  isLoading?: boolean;
+  testID?: string;
+}
+
+export function ConsentLayout({
+  backLabel,
+  title,
+  document,
+  checkboxLabel,
+  acceptLabel,
+  checked,
+  onToggle,
+  onAccept,
+  isLoading = false,
+  testID,
+}: ConsentLayoutProps) {
+  return (
+    <SignInScreen testID={testID}>
+      <View style={styles.header}>
+        <BackControl label={backLabel} />
+        <Text text={title} font={FONTS.BOLD24} color={COLORS.WHITE} accessibilityRole="header" />
+      </View>
+      <ScrollView style={styles.document} contentContainerStyle={styles.documentContent}>
+        <Markdown color={COLORS.GREY_2}>{document}</Markdown>
+      </ScrollView>
+      <View style={styles.footer}>
+        <ConfirmationRow label={checkboxLabel} checked={checked} onToggle={onToggle} />
+        <Button onPress={onAccept} isLoading={isLoading} disabled={isLoading} busyAnimationHeight="98%" accessibilityLabel={acceptLabel}>
+          <Text text={acceptLabel} font={FONTS.BOLD18} color={COLORS.WHITE} />
+        </Button>
+      </View>
+    </SignInScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 24, gap: 12, paddingBottom: 12 },
+  document: { flex: 1 },
+  documentContent: { paddingHorizontal: 24, paddingBottom: 24 },
+  footer: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.GREY_4,
+    paddingHorizontal: 24,
+    paddingTop: 16,
+    paddingBottom: 16,
+    gap: 16,
+  },
+});

@@ -1,0 +1,15 @@
+// The pieces of the sign-in screens: the frame, the back control, the pictures, the company-login
+// form and the consent layout.
+import { Form } from './Form';
+
+export { SignInScreen, type SignInScreenProps } from './SignInScreen';
+export { BackControl } from './BackControl';
+export { ChevronLeftPicture, CompanyLogo, ForgotTriangle, ProductLogo } from './pictures';
+export { showOkAlert } from './showOkAlert';
+export { isTokenRecord } from './isTokenRecord';
+export { isUserRecord, lacksName } from './isUserRecord';
+export { ConsentLayout, type ConsentLayoutProps } from './ConsentLayout';
+export { ConfirmationRow } from './ConfirmationRow';
+export type { Credentials, CredentialField, FormProps } from './Form';
+
+export const VelmoraLogin = Object.freeze({ Form });

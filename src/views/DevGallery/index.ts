@@ -1,0 +1,1 @@
+export { DevGalleryPage } from './DevGalleryPage';

@@ -1,0 +1,1 @@
+export { EventAddPage } from './EventAddPage';

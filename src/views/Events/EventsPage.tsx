@@ -1,0 +1,92 @@
+// The home of a signed-in user: the events with the live ones marked, the calendar of their days,
+// the way to add an event by code, and the drawer menu over everything.
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { EventSummary } from '@/api/records';
+import { Events } from '@/components/Events';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { COLORS } from '@/constants/colors';
+import { PAGES } from '@/constants/pages';
+import { EVENT_TYPE } from '@/constants/types';
+import { useAuth } from '@/services/auth';
+import { useAppNavigation, type AppScreenProps } from '@/services/navigation';
+
+import { ListTop } from './ListTop';
+import { useEventsList } from './useEventsList';
+import { useFirstMenuShow } from './useFirstMenuShow';
+
+const keyOf = (event: EventSummary, index: number) => (event.id === undefined || event.id === null ? `index-${index}` : String(event.id));
+
+export function EventsPage({ route }: AppScreenProps<typeof PAGES.EVENTS>) {
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const { showMenuInitially, storeMenuInitially } = useAuth();
+
+  const [startsOpen] = useState(showMenuInitially);
+  const menuPositionX = useSharedValue(startsOpen ? 0 : -width);
+  const [isOpenMenu, setIsOpenMenu] = useState(startsOpen);
+  const [isOpenCalendar, setIsOpenCalendar] = useState(false);
+  const toggleCalendar = useCallback(() => setIsOpenCalendar((open) => !open), []);
+
+  const onFirstShowClosed = useCallback(() => {
+    setIsOpenMenu(false);
+    storeMenuInitially(false);
+  }, [storeMenuInitially]);
+  useFirstMenuShow(startsOpen, menuPositionX, -width, onFirstShowClosed);
+
+  // A closed panel follows a change of the window's width so that it stays out of sight.
+  useEffect(() => {
+    if (!isOpenMenu) menuPositionX.set(-width);
+  }, [width, isOpenMenu, menuPositionX]);
+
+  const { events, isLoaded, isFirstLoad, isRefreshing, refresh } = useEventsList(route.params);
+
+  const openEvent = useCallback(
+    (event: EventSummary) => {
+      const page = event.eventType === EVENT_TYPE.EXTERNAL_EVENT ? PAGES.EXTERNAL_EVENT_DETAIL : PAGES.EVENT_DETAIL;
+      navigation.navigate(page, { eventId: event.id });
+      setIsOpenCalendar(false);
+    },
+    [navigation],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar
+        barStyle={isOpenMenu ? 'light-content' : 'dark-content'}
+        backgroundColor={isOpenMenu ? COLORS.BLACK : COLORS.WHITE}
+      />
+      <LoadingIndicator isLoading={isFirstLoad}>
+        <View
+          style={[styles.content, { paddingTop: insets.top }]}
+          aria-hidden={isOpenMenu}
+          importantForAccessibility={isOpenMenu ? 'no-hide-descendants' : 'auto'}
+        >
+          <Events.Header menuPositionX={menuPositionX} setIsOpenMenu={setIsOpenMenu} setIsOpenCalendar={setIsOpenCalendar} />
+          <FlatList
+            data={events}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => <Events.EventCard event={item} onPress={openEvent} />}
+            ListHeaderComponent={
+              <ListTop isOpenCalendar={isOpenCalendar} toggleCalendar={toggleCalendar} events={isLoaded ? events : undefined} />
+            }
+            ListEmptyComponent={isFirstLoad ? null : <Events.Empty />}
+            refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
+            contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 16 }]}
+          />
+        </View>
+      </LoadingIndicator>
+      <Events.DrawerMenu menuPositionX={menuPositionX} setIsOpenMenu={setIsOpenMenu} isOpenMenu={isOpenMenu} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  content: { flex: 1 },
+  list: { paddingHorizontal: 16 },
+});

@@ -1,0 +1,40 @@
+// The events of the list: the first load, pull to refresh, and a reload each time the screen is
+// reached with `isAdded` after an event was added.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { useGetEvents } from '@/api';
+import type { EventSummary } from '@/api/records';
+
+function usableEvents(data: unknown): EventSummary[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter((item): item is EventSummary => typeof item === 'object' && item !== null);
+}
+
+export function useEventsList(routeParams: { isAdded?: boolean } | undefined) {
+  const query = useGetEvents();
+  const { refetch } = query;
+  const [isRefreshing, setIsRefreshing] = useState(false);
+
+  // A new parameters record arrives with every return from adding, even when isAdded was already true.
+  useEffect(() => {
+    if (routeParams?.isAdded === true) void refetch();
+  }, [routeParams, refetch]);
+
+  const refresh = useCallback(async () => {
+    setIsRefreshing(true);
+    try {
+      await refetch();
+    } finally {
+      setIsRefreshing(false);
+    }
+  }, [refetch]);
+
+  const events = useMemo(() => usableEvents(query.data), [query.data]);
+  return {
+    events,
+    isLoaded: query.data !== undefined,
+    isFirstLoad: query.isLoading,
+    isRefreshing,
+    refresh,
+  };
+}

@@ -1,0 +1,122 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { PAGES } from '@/constants/pages';
+import { fakes } from '@/platform/testing';
+
+import { RouteProbe, renderSignIn, requestsMade, setUpStandIn } from './__tests__/signInHarness';
+import { LandingPage } from './LandingPage';
+
+const standIn = setUpStandIn();
+
+const screens = {
+  [PAGES.LANDING]: LandingPage,
+  [PAGES.GDPR_CLARIFICATION]: RouteProbe,
+  [PAGES.VELMORA_LOGIN]: RouteProbe,
+  [PAGES.EMAIL_VERIFICATION]: RouteProbe,
+};
+
+async function pressLogin(email: string) {
+  const field = await screen.findByPlaceholderText('Email');
+  fireEvent.changeText(field, email);
+  fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+}
+
+describe('the account check chooses the road', () => {
+  it.each([
+    ['consent first', 'consent@tesra.example', `GDPR_CLARIFICATION {"email":"consent@tesra.example","isVelmoraTrPersonel":false}`],
+    ['company login', 'staff@velmora.example', `VELMORA_LOGIN {"email":"staff@velmora.example"}`],
+  ])('%s', async (_road, email, probe) => {
+    renderSignIn({ standIn: standIn(), screens });
+    await pressLogin(email);
+    expect(await screen.findByTestId('route-probe')).toHaveTextContent(probe);
+    expect(await requestsMade(standIn())).toEqual([{ operation: 'checkAccount', query: { Email: email } }]);
+  });
+
+  it('requests a code at once and passes on the answer of that request', async () => {
+    renderSignIn({ standIn: standIn(), screens });
+    await pressLogin('can+events@tesra.example');
+    const probe = await screen.findByTestId('route-probe');
+    const [request] = await standIn().dev.mailbox('can+events@tesra.example');
+    expect(request).toBeDefined();
+    const params = JSON.parse(String(probe.props.children).replace('EMAIL_VERIFICATION ', ''));
+    expect(params).toEqual({ email: 'can+events@tesra.example', verifyRequestId: expect.anything() });
+    expect(await requestsMade(standIn())).toEqual([
+      { operation: 'checkAccount', query: { Email: 'can+events@tesra.example' } },
+      { operation: 'verificationCode', body: { email: 'can+events@tesra.example' } },
+    ]);
+  });
+
+  it('asks the server again on every press', async () => {
+    renderSignIn({ standIn: standIn(), screens: { [PAGES.LANDING]: LandingPage } });
+    await standIn().dev.injectFailure({ operation: 'checkAccount', mode: 'no-answer', times: 2 });
+    await pressLogin('deniz@tesra.example');
+    await waitFor(() => expect(fakes.alerts.shown).toHaveLength(1));
+    fakes.alerts.press('OK');
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await waitFor(() => expect(fakes.alerts.shown).toHaveLength(2));
+    expect((await standIn().dev.journal('checkAccount')).length).toBe(2);
+  });
+});
+
+describe('refusals', () => {
+  it.each([
+    ['empty', '', 'Email Address Required', 'Please type your email address.'],
+    ['spaces only', '   ', 'Email Address Required', 'Please type your email address.'],
+    ['a trailing space', 'deniz@tesra.example ', 'Error', 'Please enter a valid email address.'],
+    ['no at sign', 'deniz.tesra.example', 'Error', 'Please enter a valid email address.'],
+  ])('%s: alerted locally, nothing sent, text kept', async (_case, typed, title, message) => {
+    renderSignIn({ standIn: standIn(), screens: { [PAGES.LANDING]: LandingPage } });
+    await pressLogin(typed);
+    expect(fakes.alerts.last()).toMatchObject({ title, message, buttons: [{ text: 'OK' }] });
+    expect(await requestsMade(standIn())).toEqual([]);
+    expect(screen.getByPlaceholderText('Email').props.value).toBe(typed);
+  });
+
+  it("shows the server's message when the failure carries a code", async () => {
+    renderSignIn({ standIn: standIn(), screens: { [PAGES.LANDING]: LandingPage } });
+    await pressLogin('nobody@tesra.example');
+    await waitFor(() =>
+      expect(fakes.alerts.last()).toMatchObject({ title: 'Error', message: 'No account was found for this e-mail address.' }),
+    );
+    expect(screen.getByPlaceholderText('Email').props.value).toBe('nobody@tesra.example');
+  });
+
+  it.each([
+    ['no answer', { mode: 'no-answer' as const }],
+    ['a server error without body', { mode: 'server-error' as const }],
+    ['an error body without code', { mode: 'error-body' as const, status: 422, code: '', message: 'Not for the user' }],
+  ])('falls back to its own text on %s', async (_case, failure) => {
+    renderSignIn({ standIn: standIn(), screens: { [PAGES.LANDING]: LandingPage } });
+    await standIn().dev.injectFailure({ operation: 'checkAccount', ...failure });
+    await pressLogin('deniz@tesra.example');
+    await waitFor(() => expect(fakes.alerts.last()).toMatchObject({ title: 'Error', message: 'An error occurred.' }));
+  });
+
+  it('a failed code request shows nothing and stays', async () => {
+    renderSignIn({ standIn: standIn(), screens });
+    await standIn().dev.injectFailure({ operation: 'verificationCode', mode: 'error-body', status: 422, code: 'X', message: 'No' });
+    await pressLogin('deniz@tesra.example');
+    await waitFor(async () => expect((await standIn().dev.journal('verificationCode')).length).toBe(1));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Login' })).not.toBeDisabled());
+    expect(fakes.alerts.shown).toEqual([]);
+    expect(screen.queryByTestId('route-probe')).toBeNull();
+  });
+});
+
+describe('the stored address', () => {
+  it.each([
+    ['a valid stored address is offered', 'deniz@tesra.example', 'deniz@tesra.example'],
+    ['an invalid one is not', 'not an address', ''],
+  ])('%s', async (_case, stored, shown) => {
+    renderSignIn({ standIn: standIn(), screens: { [PAGES.LANDING]: LandingPage }, session: { email: stored } });
+    const field = await screen.findByPlaceholderText('Email');
+    await waitFor(() => expect(fakes.storage.calls).toContainEqual({ method: 'getItem', key: 'email' }));
+    await waitFor(() => expect(field.props.value).toBe(shown));
+  });
+
+  it('a failing storage read leaves the field empty', async () => {
+    fakes.storage.failReads('email', new Error('disk'));
+    renderSignIn({ standIn: standIn(), screens: { [PAGES.LANDING]: LandingPage } });
+    expect((await screen.findByPlaceholderText('Email')).props.value).toBe('');
+  });
+});

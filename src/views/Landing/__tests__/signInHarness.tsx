@@ -1,0 +1,69 @@
+// Renders sign-in screens against the stand-in event service over real HTTP. Routes that a test
+// does not exercise show a probe with their name and parameters.
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { fakes } from '@/platform/testing';
+import { STORAGE_KEYS } from '@/constants/storageKeys';
+
+import { renderWithProviders, type StoredSession } from '../../../../test/support/renderWithProviders';
+import { startStandIn, type StandInHandle } from '../../../../test/support/standIn';
+
+export function RouteProbe({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID="route-probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+/** One stand-in per test file; reset before each test. */
+export function setUpStandIn(): () => StandInHandle {
+  let standIn: StandInHandle | undefined;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+  });
+  afterAll(() => standIn?.close());
+  beforeEach(async () => {
+    await standIn!.dev.reset();
+    fakes.buildSettings.pointAt(standIn!.origin);
+    fakes.buildSettings.set({ apiKey: standIn!.apiKey });
+    // The client reports each refused request on the console; the tests read the alerts instead.
+    jest.spyOn(console, 'warn').mockImplementation((...a) => { if (process.env.DBG) process.stdout.write(a.join(' ') + '\n'); });
+  });
+  return () => standIn!;
+}
+
+export interface SignInRender {
+  standIn: StandInHandle;
+  screens: Record<string, ComponentType<any>>;
+  initialRouteName?: string;
+  initialParams?: object;
+  session?: StoredSession;
+}
+
+export function renderSignIn({ standIn, screens, initialRouteName, initialParams, session }: SignInRender) {
+  return renderWithProviders(null, {
+    screens,
+    initialRouteName,
+    initialParams,
+    session,
+    apiUrl: standIn.apiBaseUrl,
+  });
+}
+
+/** What the session store wrote: the token (protected) and the user. */
+export function storedSession() {
+  const token = fakes.protectedStorage.snapshot()[STORAGE_KEYS.TOKEN];
+  const user = fakes.storage.snapshot()[STORAGE_KEYS.USER];
+  return {
+    token: token ? JSON.parse(token) : undefined,
+    user: user ? JSON.parse(user) : undefined,
+  };
+}
+
+/** The journal's requests as operation and body (or query), in order. */
+export async function requestsMade(standIn: StandInHandle) {
+  const journal = await standIn.dev.journal();
+  return journal.map(({ operation, body, query }) => ({
+    operation,
+    ...(body ? { body } : {}),
+    ...(Object.keys(query).length ? { query } : {}),
+  }));
+}

@@ -1,0 +1,158 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useGetNotificationsUnreadCount } from '@/api';
+
+import type { Notification } from '@/api/records';
+import { FONT_VARIANTS } from '@/constants/fonts';
+import { PAGES } from '@/constants/pages';
+import { fakes } from '@/platform/testing';
+
+import { renderWithProviders } from '../../../test/support/renderWithProviders';
+import { NotificationsPage } from './NotificationsPage';
+import { sampleNotifications, startInboxTestServer, type InboxTestServer } from './inboxTestServer';
+
+const session = {
+  user: { id: 1, email: 'deniz@tesra.example', name: 'Deniz', surname: 'Yılmaz' },
+  token: { accessToken: 'access', refreshToken: 'refresh', expiry: '2999-01-01T00:00:00Z' },
+};
+
+let inbox: InboxTestServer | undefined;
+afterEach(async () => {
+  await inbox?.close();
+  inbox = undefined;
+});
+
+// The events list below the inbox keeps the unread count in use.
+function InboxOverCount() {
+  const { data } = useGetNotificationsUnreadCount();
+  return (
+    <View style={{ flex: 1 }}>
+      <Text testID="unread-count">{String(data ?? '')}</Text>
+      <NotificationsPage />
+    </View>
+  );
+}
+
+async function showInbox(notifications: Notification[]) {
+  inbox = await startInboxTestServer(notifications);
+  const view = renderWithProviders(null, {
+    screens: { [PAGES.NOTIFICATIONS]: InboxOverCount },
+    apiUrl: inbox.apiUrl,
+    session,
+  });
+  await screen.findByText(notifications[0]?.title ?? 'Notifications');
+  return { inbox, view };
+}
+
+const reachEnd = () => fireEvent(screen.getByTestId('notifications-list'), 'onEndReached');
+const fontOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+
+describe('paging', () => {
+  test.each([
+    [5, [0]],
+    [6, [0, 5]],
+    [12, [0, 5, 10]],
+  ])('with %i notifications on the server the pages asked are %j', async (total, skips) => {
+    const { inbox: server } = await showInbox(sampleNotifications(total));
+    for (let loaded = 1; loaded <= skips.length; loaded += 1) {
+      reachEnd();
+      await waitFor(() => expect(server.pageRequests).toHaveLength(Math.min(loaded + 1, skips.length)));
+      await waitFor(() => expect(screen.queryByTestId('notifications-next-page')).toBeNull());
+    }
+    expect(server.pageRequests).toEqual(skips);
+    expect(screen.getByText(`Notice ${Math.min(total, 10)}`)).toBeTruthy();
+  });
+
+  test('reaching the end while the next page loads asks for it once, with the spinner under the list', async () => {
+    const { inbox: server } = await showInbox(sampleNotifications(6));
+    const release = server.holdPages();
+    reachEnd();
+    await waitFor(() => expect(server.pageRequests).toEqual([0, 5]));
+    expect(screen.getByTestId('notifications-next-page')).toBeTruthy();
+    reachEnd();
+    reachEnd();
+    release();
+    expect(await screen.findByText('Notice 6')).toBeTruthy();
+    expect(screen.queryByTestId('notifications-next-page')).toBeNull();
+    expect(server.pageRequests).toEqual([0, 5]);
+  });
+
+  test('a failed first page shows an empty list without a message', async () => {
+    inbox = await startInboxTestServer(sampleNotifications(1));
+    renderWithProviders(null, { screens: { [PAGES.NOTIFICATIONS]: NotificationsPage }, apiUrl: `${inbox.apiUrl}/nowhere`, session });
+    expect(await screen.findByText('Notifications')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loading-indicator-layer')).toBeNull());
+    expect(fakes.alerts.shown).toEqual([]);
+  });
+});
+
+describe('tapping a notification', () => {
+  const link = 'https://www.example.com/agenda';
+
+  test('an unread one is marked read, its link opens at once, then every loaded page and the count reload', async () => {
+    const notifications = sampleNotifications(7);
+    notifications[5].onTouchUrl = link;
+    const { inbox: server } = await showInbox(notifications);
+    reachEnd();
+    await screen.findByText('Notice 6');
+    expect(fontOf('Notice 6')).toBe(FONT_VARIANTS.BOLD);
+    await waitFor(() => expect(screen.getByTestId('unread-count')).toHaveTextContent('7'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Notice 6' }));
+    await waitFor(() => expect(fakes.links.opened).toEqual([link]));
+    await waitFor(() => expect(fontOf('Notice 6')).toBe(FONT_VARIANTS.REGULAR));
+    expect(server.markReadRequests).toEqual(['105']);
+    expect(server.pageRequests).toEqual([0, 5, 0, 5]);
+    await waitFor(() => expect(screen.getByTestId('unread-count')).toHaveTextContent('6'));
+  });
+
+  test.each<[string, Partial<Notification>]>([
+    ['a read notification', { read: true }],
+    ['a notification without a read flag', { read: undefined }],
+  ])('%s is not marked read but its link opens', async (_, change) => {
+    const { inbox: server } = await showInbox([{ ...sampleNotifications(1)[0], ...change, onTouchUrl: link }]);
+    fireEvent.press(screen.getByRole('button', { name: 'Notice 1' }));
+    await waitFor(() => expect(fakes.links.opened).toEqual([link]));
+    await act(async () => {});
+    expect(server.markReadRequests).toEqual([]);
+    expect(server.pageRequests).toEqual([0]);
+  });
+
+  test('a failed mark-read leaves the item unread, reloads nothing and still opens the link', async () => {
+    const { inbox: server } = await showInbox([{ ...sampleNotifications(1)[0], onTouchUrl: link }]);
+    server.failMarkRead();
+    fireEvent.press(screen.getByRole('button', { name: 'Notice 1' }));
+    await waitFor(() => expect(server.markReadRequests).toEqual(['100']));
+    await waitFor(() => expect(screen.queryByTestId('loading-indicator-layer')).toBeNull());
+    expect(fakes.links.opened).toEqual([link]);
+    expect(server.pageRequests).toEqual([0]);
+    expect(fontOf('Notice 1')).toBe(FONT_VARIANTS.BOLD);
+    expect(fakes.alerts.shown).toEqual([]);
+  });
+
+  test.each([
+    ['refused by the allow-list', 'javascript:alert(1)', () => {}],
+    ['that the platform cannot open', link, () => fakes.links.setCanOpen(false)],
+    ['that is empty', '', () => {}],
+  ])('a link %s is ignored', async (_, onTouchUrl, setUp) => {
+    setUp();
+    await showInbox([{ ...sampleNotifications(1)[0], read: true, onTouchUrl }]);
+    fireEvent.press(screen.getByRole('button', { name: 'Notice 1' }));
+    await act(async () => {});
+    expect(fakes.links.opened).toEqual([]);
+    expect(fakes.alerts.shown).toEqual([]);
+  });
+});
+
+test('an item shows its local date and time, and no message line when it has none', async () => {
+  await showInbox([
+    { id: 1, title: 'Bus timetable', read: false, creationTime: '2026-03-05T09:07:00', message: null },
+    { id: 2, title: 'Read one', read: true, creationTime: '2026-12-31T23:59:00', message: 'Seen' },
+  ]);
+  const texts = (name: string) => within(screen.getByRole('button', { name })).getAllByText(/./).map((text) => text.props.children);
+  expect(texts('Bus timetable')).toEqual(['Bus timetable', '05.03.2026 09:07']);
+  expect(texts('Read one')).toEqual(['Read one', '31.12.2026 23:59', 'Seen']);
+  const tints = screen.getAllByTestId('notification-mail').map((image) => StyleSheet.flatten(image.props.style).tintColor);
+  expect(tints).toEqual(['#8D5FFF', '#C8C8C8']);
+});

@@ -1,0 +1,107 @@
+// The user's notifications in the server's order, five at a time as the list scrolls to its end.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, FlatList, StatusBar, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useGetNotifications } from '@/api';
+import type { Notification as NotificationRecord } from '@/api/records';
+import { Button } from '@/components/Button';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { Notification } from '@/components/Notification';
+import { Settings } from '@/components/Settings';
+import { Text } from '@/components/Text';
+import { COLORS } from '@/constants/colors';
+import { FONTS } from '@/constants/fonts';
+import { useLocale } from '@/services/locale';
+
+import { PAGE_SIZE, joinPages, nextPageSkip, notificationKey } from './paging';
+import { useNotificationPress } from './useNotificationPress';
+
+const scope = 'views.Notifications' as const;
+
+export function NotificationsPage() {
+  const { t } = useLocale();
+  const navigation = useNavigation();
+
+  const inbox = useGetNotifications({
+    params: { maxResultCount: PAGE_SIZE },
+    getNextPageParam: (lastPage, allPages) => nextPageSkip(lastPage, allPages.length),
+  });
+  const { data, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = inbox;
+  const notifications = useMemo(() => joinPages(data?.pages), [data]);
+
+  const reloadInbox = useCallback(() => refetch(), [refetch]);
+  const { handleNotificationPress, isMarkingRead } = useNotificationPress(reloadInbox);
+
+  const loadNextPage = useCallback(() => {
+    // cancelRefetch false: a reload of the loaded pages in flight is not cut short.
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+
+  const renderItem = useCallback<ListRenderItem<NotificationRecord>>(
+    ({ item }) => <Notification.Item notification={item} onPress={handleNotificationPress} />,
+    [handleNotificationPress],
+  );
+
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  const backLabel = t('labels.back', { scope });
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <StatusBar barStyle="dark-content" backgroundColor={COLORS.WHITE} />
+      <Settings.Header />
+      <LoadingIndicator isLoading={inbox.isLoading || isMarkingRead}>
+        <Text
+          text={t('labels.notifications', { scope })}
+          font={FONTS.BOLD28}
+          color={COLORS.BLACK}
+          align="left"
+          accessibilityRole="header"
+          styles={styles.title}
+        />
+        <FlatList
+          data={notifications}
+          keyExtractor={notificationKey}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
+          onEndReached={loadNextPage}
+          onEndReachedThreshold={0.2}
+          ListFooterComponent={isFetchingNextPage ? <NextPageSpinner /> : null}
+          style={styles.list}
+          testID="notifications-list"
+        />
+      </LoadingIndicator>
+      <View style={styles.bottom}>
+        <Button onPress={goBack} accessibilityLabel={backLabel} testID="notifications-back">
+          <Text text={backLabel} font={FONTS.BOLD18} color={COLORS.WHITE} />
+        </Button>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+function NextPageSpinner() {
+  return <ActivityIndicator size="large" color={COLORS.BRAND} style={styles.spinner} testID="notifications-next-page" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  title: {
+    paddingHorizontal: 24,
+    paddingTop: 8,
+    paddingBottom: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.BORDER,
+  },
+  list: { flex: 1 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.BORDER, marginHorizontal: 24 },
+  spinner: { paddingVertical: 24 },
+  bottom: { paddingHorizontal: 24, paddingVertical: 16 },
+});

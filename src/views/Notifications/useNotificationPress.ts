@@ -1,0 +1,50 @@
+// A tap marks an unread notification read (without waiting) and opens its link when the link
+// opener can; a successful mark reloads the inbox and the unread count.
+import { useCallback, useState } from 'react';
+
+import { refetchNotificationsUnreadCount, usePostNotificationRead } from '@/api';
+import type { Notification } from '@/api/records';
+import { links } from '@/platform/links';
+import { useQueryClient1 } from '@/services/queryClients';
+
+async function openIfPossible(url: unknown): Promise<void> {
+  if (typeof url !== 'string' || url.trim() === '') return;
+  try {
+    if (await links.canOpenURL(url)) await links.openURL(url);
+  } catch {
+    // A link that cannot be opened is ignored.
+  }
+}
+
+export function useNotificationPress(reloadInbox: () => Promise<unknown>) {
+  const queryClient = useQueryClient1();
+  const markRead = usePostNotificationRead();
+  const [markingCount, setMarkingCount] = useState(0);
+  const { mutateAsync } = markRead;
+
+  const markAsRead = useCallback(
+    async (notification: Notification) => {
+      setMarkingCount((count) => count + 1);
+      try {
+        await mutateAsync({ id: notification.id });
+      } catch {
+        // Stays unread; nothing to tell the user.
+        return;
+      } finally {
+        setMarkingCount((count) => count - 1);
+      }
+      await Promise.all([reloadInbox(), refetchNotificationsUnreadCount(queryClient)]).catch(() => undefined);
+    },
+    [mutateAsync, queryClient, reloadInbox],
+  );
+
+  const handleNotificationPress = useCallback(
+    (notification: Notification) => {
+      if (notification.read === false) void markAsRead(notification);
+      void openIfPossible(notification.onTouchUrl);
+    },
+    [markAsRead],
+  );
+
+  return { handleNotificationPress, isMarkingRead: markingCount > 0 };
+}

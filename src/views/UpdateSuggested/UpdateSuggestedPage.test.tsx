@@ -1,0 +1,44 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FAKE_APP_STORE_URL, FAKE_PLAY_STORE_URL, fakes } from '@/platform/testing';
+import { UpdateSuggestedPage } from './UpdateSuggestedPage';
+
+describe('UpdateSuggestedPage', () => {
+  it.each([
+    ['ios', FAKE_APP_STORE_URL],
+    ['android', FAKE_PLAY_STORE_URL],
+    ['web', FAKE_PLAY_STORE_URL],
+  ] as const)('on %s opens %s on every press of Update', async (platform, storeUrl) => {
+    fakes.device.set({ platform });
+    render(<UpdateSuggestedPage />);
+    const update = screen.getByRole('button', { name: 'Update' });
+
+    await act(async () => {
+      fireEvent.press(update);
+      fireEvent.press(update);
+      fireEvent.press(update);
+    });
+
+    expect(fakes.links.opened).toEqual([storeUrl, storeUrl, storeUrl]);
+    expect(screen.getByRole('button', { name: 'Update' })).toBeTruthy();
+  });
+
+  it.each([
+    ['tr-TR', 'Güncelle', 'Yeni bir versiyon mevcut.\nLütfen uygulamanızı\ngüncelleyin.'],
+    ['de-DE', 'Update', 'A new version is available.\nPlease update your app.'],
+  ])('in the device language %s reads %p', (tag, update, description) => {
+    fakes.locales.set([tag]);
+    render(<UpdateSuggestedPage />);
+    expect(screen.getByRole('button', { name: update })).toBeTruthy();
+    expect(screen.getByText(description)).toBeTruthy();
+  });
+
+  it('stays put when the store cannot be opened', async () => {
+    fakes.links.setOpenSucceeds(false);
+    render(<UpdateSuggestedPage />);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    });
+    expect(fakes.links.opened).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Update' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,58 @@
+// Shown instead of everything else when the installed version is below the remote minimum; its
+// only way on is the store listing.
+import { useCallback } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { IMAGES } from '@/assets/images';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { COLORS } from '@/constants/colors';
+import { FONTS } from '@/constants/fonts';
+import { links } from '@/platform/links';
+import { useLocale } from '@/services/locale';
+import { storeLink } from './storeLink';
+
+export function UpdateSuggestedPage() {
+  const { t } = useLocale();
+
+  const openStore = useCallback(() => {
+    links.openURL(storeLink()).catch(() => false);
+  }, []);
+
+  const updateLabel = t('views.UpdateSuggested.labels.update');
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Image source={IMAGES.TesraWLogo} accessibilityIgnoresInvertColors style={styles.logo} />
+      <View style={styles.middle}>
+        <Image source={IMAGES.UpdateSuggested.update} accessibilityIgnoresInvertColors />
+        <Text
+          text={t('views.UpdateSuggested.labels.description')}
+          font={FONTS.BOLD24}
+          color={COLORS.WHITE}
+          lineHeight={32}
+          styles={styles.description}
+        />
+      </View>
+      <View style={styles.bottom}>
+        <Button onPress={openStore} accessibilityLabel={updateLabel} testID="update-suggested-update">
+          <Text text={updateLabel} font={FONTS.BOLD20} color={COLORS.WHITE} />
+        </Button>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: COLORS.BLACK,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 24,
+  },
+  logo: { marginTop: 16 },
+  middle: { alignItems: 'center', paddingHorizontal: 30 },
+  description: { marginTop: 24 },
+  bottom: { alignSelf: 'stretch', paddingHorizontal: 30, paddingBottom: 16 },
+});

@@ -1,0 +1,1 @@
+export { UpdateSuggestedPage } from './UpdateSuggestedPage';

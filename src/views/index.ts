@@ -1,0 +1,8 @@
+// One export per screen, under the route-like key that the stacks read (src/navigation/routeTables.ts).
+export { UpdateSuggestedPage as UPDATE_SUGGESTED } from './UpdateSuggested';
+export { LandingPage as LANDING } from './Landing';
+export { EmailVerificationPage as EMAIL_VERIFICATION } from './EmailVerification';
+export { SettingsPage as SETTINGS } from './Settings';
+export { NotificationsPage as NOTIFICATIONS } from './Notifications';
+export { EventsPage as EVENTS } from './Events';
+export { EventAddPage as EVENT_ADD_PAGE } from './EventAdd';

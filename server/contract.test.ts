@@ -2,7 +2,7 @@ import { DEMO_ACCESS_CODES } from './demo/inbox';
 import { EXTERNAL_EVENT_ID, SUMMIT_EVENT_ID } from './demo/events';
 import { createHarness, type Harness } from './testing/harness';
 
-const EMAIL = 'deniz@tesra.example';
+const EMAIL = 'deniz@tesra.test';
 const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}/;
 
 let h: Harness;
@@ -146,7 +146,7 @@ describe('state the app changes shows in later answers', () => {
 
   it('keeps the review and the contacts of each user apart', async () => {
     await h.call('POST', `/externalevents/${EXTERNAL_EVENT_ID}/comment`, { token, body: { score: 3, cost: 10, comments: 'Mine' } });
-    const other = (await h.signIn('can+events@tesra.example')).accessToken;
+    const other = (await h.signIn('can+events@tesra.test')).accessToken;
     expect((await h.call('GET', `/externalevents/${EXTERNAL_EVENT_ID}/comment`, { token: other })).json.comments).not.toBe('Mine');
     expect((await h.call('GET', `/externalevents/${EXTERNAL_EVENT_ID}/comment`, { token })).json).toEqual({ score: 3, cost: 10, comments: 'Mine' });
   });
@@ -162,7 +162,7 @@ describe('state the app changes shows in later answers', () => {
 describe('agreements of the demo account', () => {
   let agreementsToken: string;
   beforeEach(async () => {
-    agreementsToken = (await h.signIn('agreements@tesra.example')).accessToken;
+    agreementsToken = (await h.signIn('agreements@tesra.test')).accessToken;
   });
 
   it('lists two PDF agreements, one required, and refuses declining the required one', async () => {

@@ -21,15 +21,15 @@ describe('failure injection', () => {
     ['a 500 without body', { mode: 'server-error' }, 500, undefined],
   ])('answers %s once, then works again', async (_case, failure, status, json) => {
     expect((await dev('POST', '/dev/failures', { operation: 'checkAccount', ...failure })).status).toBe(200);
-    const failed = await h.call('GET', '/account/checkaccount?Email=deniz%40tesra.example');
+    const failed = await h.call('GET', '/account/checkaccount?Email=deniz%40tesra.test');
     expect(failed.status).toBe(status);
     expect(failed.json).toEqual(json);
-    expect((await h.call('GET', '/account/checkaccount?Email=deniz%40tesra.example')).status).toBe(200);
+    expect((await h.call('GET', '/account/checkaccount?Email=deniz%40tesra.test')).status).toBe(200);
   });
 
   it('drops the connection without an answer', async () => {
     await dev('POST', '/dev/failures', { operation: 'getEvents', mode: 'no-answer', times: 2 });
-    const { accessToken } = await h.signIn('deniz@tesra.example');
+    const { accessToken } = await h.signIn('deniz@tesra.test');
     for (let i = 0; i < 2; i++) await expect(h.call('GET', '/event/v2', { token: accessToken })).rejects.toThrow();
     expect((await h.call('GET', '/event/v2', { token: accessToken })).status).toBe(200);
     expect(h.dev.journal.filter((e) => e.operation === 'getEvents').map((e) => e.status)).toEqual([undefined, undefined, 200]);
@@ -62,12 +62,12 @@ describe('dev controls', () => {
   });
 
   it('keeps a journal of requests without secrets', async () => {
-    const token = await h.signIn('deniz@tesra.example');
-    await h.call('POST', '/account/velmoralogin', { body: { email: 'staff@velmora.example', password: 'Velmora-2026' } });
+    const token = await h.signIn('deniz@tesra.test');
+    await h.call('POST', '/account/velmoralogin', { body: { email: 'staff@velmora.test', password: 'Velmora-2026' } });
     await h.call('POST', '/account/refreshTokenLogin', { body: { accessToken: token.accessToken, refreshToken: token.refreshToken }, language: 'tr-TR,en-US' });
     const journal = await (await dev('GET', '/dev/journal')).json();
     expect(journal.map((e: { operation: string }) => e.operation)).toEqual(['verificationCode', 'loginWithVerificationCode', 'velmoraLogin', 'refreshTokenLogin']);
-    expect(journal[2].body).toEqual({ email: 'staff@velmora.example', password: '[redacted]' });
+    expect(journal[2].body).toEqual({ email: 'staff@velmora.test', password: '[redacted]' });
     expect(journal[3]).toMatchObject({ acceptLanguage: 'tr-TR,en-US', status: 200 });
     const text = JSON.stringify(journal);
     for (const secret of [token.accessToken, token.refreshToken, 'Velmora-2026', h.options.apiKey]) expect(text).not.toContain(secret);
@@ -84,19 +84,19 @@ describe('dev controls', () => {
 
   it('issues tokens with the lifetime set over the dev endpoint', async () => {
     await dev('PUT', '/dev/token-lifetimes', { accessSeconds: 1 });
-    const { expiry } = await h.signIn('deniz@tesra.example');
+    const { expiry } = await h.signIn('deniz@tesra.test');
     expect(Date.parse(expiry) - Date.now()).toBeLessThanOrEqual(1000);
   });
 
   it('moves the clock, reads the latest code and resets the state', async () => {
-    await h.call('POST', '/account/verificationCode', { body: { email: 'deniz@tesra.example' } });
-    const { code } = await (await dev('GET', '/dev/mailbox/latest-code?email=deniz%40tesra.example')).json();
+    await h.call('POST', '/account/verificationCode', { body: { email: 'deniz@tesra.test' } });
+    const { code } = await (await dev('GET', '/dev/mailbox/latest-code?email=deniz%40tesra.test')).json();
     expect(code).toMatch(/^\d{6}$/);
     const moved = await (await dev('POST', '/dev/clock', { advanceMs: 3_600_000 })).json();
     expect(moved.offsetMs).toBe(3_600_000);
     await dev('POST', '/dev/reset');
     expect((await (await dev('GET', '/dev/clock')).json()).offsetMs).toBe(0);
-    expect((await dev('GET', '/dev/mailbox/latest-code?email=deniz%40tesra.example')).status).toBe(404);
+    expect((await dev('GET', '/dev/mailbox/latest-code?email=deniz%40tesra.test')).status).toBe(404);
   });
 });
 
@@ -105,7 +105,7 @@ describe('production flag', () => {
     h = await createHarness({ production: true });
     for (const path of ['/dev/mailbox', '/dev/journal', '/console']) expect((await fetch(`${h.origin}${path}`)).status).toBe(404);
     expect((await dev('POST', '/dev/reset')).status).toBe(404);
-    expect((await h.call('GET', '/account/checkaccount?Email=deniz%40tesra.example')).status).toBe(200);
+    expect((await h.call('GET', '/account/checkaccount?Email=deniz%40tesra.test')).status).toBe(200);
   });
 });
 
@@ -132,7 +132,7 @@ describe('pages and files', () => {
   });
 
   it('escapes what it received on the console and draws each room’s code', async () => {
-    const { accessToken } = await h.signIn('deniz@tesra.example');
+    const { accessToken } = await h.signIn('deniz@tesra.test');
     await h.call('POST', '/event/contactusmessage', { token: accessToken, body: { message: '<script>alert(1)</script>', eventId: '101' } });
     const html = await (await fetch(`${h.origin}/console`)).text();
     expect(html).not.toContain('<script>');
@@ -187,12 +187,12 @@ describe('web build and logs', () => {
   it('writes no token or API key into its log', async () => {
     const lines: string[] = [];
     h = await createHarness({ logger: true, logStream: { write: (line) => lines.push(line) } });
-    const token = await h.signIn('deniz@tesra.example');
+    const token = await h.signIn('deniz@tesra.test');
     await h.call('GET', '/event/v2', { token: token.accessToken });
     await fetch(`${h.origin}/trivia/ws?userId=1&eventId=101&quizId=401&token=${token.accessToken}`);
     const log = lines.join('');
     expect(log).toContain('/trivia/ws');
-    expect(log).toContain('verification code for deniz@tesra.example');
+    expect(log).toContain('verification code for deniz@tesra.test');
     for (const secret of [token.accessToken, token.refreshToken, h.options.apiKey]) expect(log).not.toContain(secret);
   });
 });

@@ -4,7 +4,7 @@ let h: Harness;
 let token: string;
 beforeEach(async () => {
   h = await createHarness({ bodyLimitBytes: 4096 });
-  token = (await h.signIn('deniz@tesra.example')).accessToken;
+  token = (await h.signIn('deniz@tesra.test')).accessToken;
 });
 afterEach(() => h.close());
 
@@ -24,12 +24,12 @@ describe('API key and bearer token', () => {
   });
 
   it('needs the key but no token for the sign-in operations', async () => {
-    expect((await h.call('GET', '/account/checkaccount?Email=deniz%40tesra.example')).status).toBe(200);
-    expect((await h.call('GET', '/account/checkaccount?Email=deniz%40tesra.example', { key: false })).status).toBe(403);
+    expect((await h.call('GET', '/account/checkaccount?Email=deniz%40tesra.test')).status).toBe(200);
+    expect((await h.call('GET', '/account/checkaccount?Email=deniz%40tesra.test', { key: false })).status).toBe(403);
   });
 
   it.each([
-    ['another user’s record', 'GET', '/user/byEmail/consent%40tesra.example', undefined],
+    ['another user’s record', 'GET', '/user/byEmail/consent%40tesra.test', undefined],
     ['another user’s name', 'PUT', '/user/2', { name: 'X', surname: '' }],
     ['another user’s push token', 'POST', '/user/2/token', { token: 't' }],
   ])('forbids touching %s', async (_case, method, path, body) => {

@@ -11,10 +11,10 @@ const login = (body: object) => h.call('POST', '/account/login', { body });
 
 describe('account check', () => {
   it.each([
-    ['deniz@tesra.example', { showGdpr: false, isVelmoraTrPersonel: false }],
-    ['consent@tesra.example', { showGdpr: true, isVelmoraTrPersonel: false }],
-    ['STAFF@velmora.example', { showGdpr: false, isVelmoraTrPersonel: true }],
-    ['can+events@tesra.example', { showGdpr: false, isVelmoraTrPersonel: false }],
+    ['deniz@tesra.test', { showGdpr: false, isVelmoraTrPersonel: false }],
+    ['consent@tesra.test', { showGdpr: true, isVelmoraTrPersonel: false }],
+    ['STAFF@velmora.test', { showGdpr: false, isVelmoraTrPersonel: true }],
+    ['can+events@tesra.test', { showGdpr: false, isVelmoraTrPersonel: false }],
   ])('answers the road of %s', async (email, expected) => {
     const { status, json } = await h.call('GET', `/account/checkaccount?Email=${encodeURIComponent(email)}`);
     expect(status).toBe(200);
@@ -22,7 +22,7 @@ describe('account check', () => {
   });
 
   it('refuses an unknown address with an error body', async () => {
-    const { status, json } = await h.call('GET', '/account/checkaccount?Email=nobody%40tesra.example');
+    const { status, json } = await h.call('GET', '/account/checkaccount?Email=nobody%40tesra.test');
     expect(status).toBe(404);
     expect(json.error.code).toBe('ACCOUNT_NOT_FOUND');
   });
@@ -30,7 +30,7 @@ describe('account check', () => {
 
 describe('e-mailed code', () => {
   it('signs in with the code of the newest request only, once', async () => {
-    const email = 'deniz@tesra.example';
+    const email = 'deniz@tesra.test';
     const first = await requestCode(email);
     const firstCode = h.repo.mailbox.latestCode(email)!;
     const second = await requestCode(email);
@@ -46,7 +46,7 @@ describe('e-mailed code', () => {
   });
 
   it('burns a request after five wrong codes and expires codes after ten minutes', async () => {
-    const email = 'deniz@tesra.example';
+    const email = 'deniz@tesra.test';
     const { verifyRequestId } = await requestCode(email);
     const code = h.repo.mailbox.latestCode(email)!;
     const wrong = code === '000000' ? '111111' : '000000';
@@ -61,35 +61,35 @@ describe('e-mailed code', () => {
   });
 
   it('asks for consent only until the first sign-in', async () => {
-    await h.signIn('consent@tesra.example');
-    expect((await h.call('GET', '/account/checkaccount?Email=consent%40tesra.example')).json.showGdpr).toBe(false);
+    await h.signIn('consent@tesra.test');
+    expect((await h.call('GET', '/account/checkaccount?Email=consent%40tesra.test')).json.showGdpr).toBe(false);
   });
 
   it('lets an account without a name reach name entry and stores the name', async () => {
-    const { accessToken } = await h.signIn('newcomer@tesra.example');
-    const user = (await h.call('GET', '/user/byEmail/newcomer%40tesra.example', { token: accessToken })).json;
+    const { accessToken } = await h.signIn('newcomer@tesra.test');
+    const user = (await h.call('GET', '/user/byEmail/newcomer%40tesra.test', { token: accessToken })).json;
     expect(user).toMatchObject({ name: '', surname: '' });
     expect((await h.call('PUT', `/user/${user.id}`, { token: accessToken, body: { name: '  ', surname: '' } })).json.error.code).toBe('NAME_REQUIRED');
     const updated = await h.call('PUT', `/user/${user.id}`, { token: accessToken, body: { name: 'Ada', surname: '' } });
-    expect(updated.json).toEqual({ id: user.id, email: 'newcomer@tesra.example', name: 'Ada', surname: '' });
-    expect((await h.call('GET', '/user/byEmail/newcomer%40tesra.example', { token: accessToken })).json.name).toBe('Ada');
+    expect(updated.json).toEqual({ id: user.id, email: 'newcomer@tesra.test', name: 'Ada', surname: '' });
+    expect((await h.call('GET', '/user/byEmail/newcomer%40tesra.test', { token: accessToken })).json.name).toBe('Ada');
   });
 
   it('reads the "+" of a percent-encoded address in the path', async () => {
-    const { accessToken } = await h.signIn('can+events@tesra.example');
-    const { status, json } = await h.call('GET', `/user/byEmail/${encodeURIComponent('can+events@tesra.example')}`, { token: accessToken });
+    const { accessToken } = await h.signIn('can+events@tesra.test');
+    const { status, json } = await h.call('GET', `/user/byEmail/${encodeURIComponent('can+events@tesra.test')}`, { token: accessToken });
     expect(status).toBe(200);
-    expect(json.email).toBe('can+events@tesra.example');
+    expect(json.email).toBe('can+events@tesra.test');
   });
 });
 
 describe('company account', () => {
-  const email = 'staff@velmora.example';
+  const email = 'staff@velmora.test';
 
   it.each([
     ['the right password', 'Velmora-2026', 200],
     ['a wrong password', 'velmora-2026', 401],
-    ['an account without a company password', 'Velmora-2026', 401, 'deniz@tesra.example'],
+    ['an account without a company password', 'Velmora-2026', 401, 'deniz@tesra.test'],
   ])('signs in with %s', async (_case, password, status, address = email) => {
     const { status: answered, json } = await h.call('POST', '/account/velmoralogin', { body: { email: address, password } });
     expect(answered).toBe(status);
@@ -102,13 +102,13 @@ describe('company account', () => {
     const [mail] = h.repo.mailbox.list(email);
     expect(mail.body).toContain(email);
     expect(mail.body).not.toContain('Velmora-2026');
-    expect((await h.call('POST', '/account/forgotpassword', { body: { email: 'deniz@tesra.example' } })).status).toBe(422);
+    expect((await h.call('POST', '/account/forgotpassword', { body: { email: 'deniz@tesra.test' } })).status).toBe(422);
   });
 });
 
 describe('token lifetime and renewal', () => {
   it('refuses an expired token and renews the pair once with the refresh token', async () => {
-    const token = await h.signIn('deniz@tesra.example');
+    const token = await h.signIn('deniz@tesra.test');
     h.clock.advance(2 * 60 * 60 * 1000);
     const refused = await h.call('GET', '/event/v2', { token: token.accessToken, language: 'tr-TR,en-US' });
     expect(refused).toMatchObject({ status: 401, json: { error: { code: 'TOKEN_EXPIRED', message: 'Oturumunuzun süresi doldu. Lütfen yeniden giriş yapın.' } } });
@@ -125,14 +125,14 @@ describe('token lifetime and renewal', () => {
   });
 
   it('refuses a refresh token paired with another access token', async () => {
-    const a = await h.signIn('deniz@tesra.example');
-    const b = await h.signIn('can+events@tesra.example');
+    const a = await h.signIn('deniz@tesra.test');
+    const b = await h.signIn('can+events@tesra.test');
     expect((await h.call('POST', '/account/refreshTokenLogin', { body: { accessToken: b.accessToken, refreshToken: a.refreshToken } })).status).toBe(401);
   });
 
   it('issues tokens with the configured lifetime', async () => {
     h.repo.sessions.lifetimes = { accessSeconds: 5, refreshSeconds: 60 };
-    const token = await h.signIn('deniz@tesra.example');
+    const token = await h.signIn('deniz@tesra.test');
     expect(Date.parse(token.expiry) - h.clock.now()).toBeLessThanOrEqual(5000);
     h.clock.advance(6000);
     expect((await h.call('GET', '/event/v2', { token: token.accessToken })).status).toBe(401);

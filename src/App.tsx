@@ -1,9 +1,36 @@
-import { Text, View } from 'react-native';
+// The root: two response caches for the life of the process, the providers in their fixed order
+// and the navigation gate.
+import { useEffect } from 'react';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { Navigation } from '@/navigation';
+import { crashLog } from '@/platform/telemetry';
+import { useAppState } from '@/services/appState';
+import { createAppScreenViewLog } from '@/services/navigation';
+import { refreshNotificationQueries } from '@/services/notificationQueries';
+import { AppProviders } from '@/services/providers';
+import { queryClient1, queryClient2 } from '@/services/queryClients';
+
+const quietly = (what: string) => (error: unknown) =>
+  console.warn(`${what} failed:`, error instanceof Error ? error.message : error);
+
+crashLog.setCollectionEnabled(true).catch(quietly('Enabling crash collection'));
+
+const clients = { queryClient1, queryClient2 };
+const screenViewLog = createAppScreenViewLog();
+let mountLogged = false;
 
 export default function App() {
+  useEffect(() => {
+    if (mountLogged) return;
+    mountLogged = true;
+    crashLog.log('App mounted.').catch(quietly('Crash log'));
+  }, []);
+  useAppState({ onForeground: () => refreshNotificationQueries() });
+
   return (
-    <View>
-      <Text>Tesra Event Tracker</Text>
-    </View>
+    <AppProviders clients={clients} safeAreaMetrics={initialWindowMetrics} screenViewLog={screenViewLog}>
+      <Navigation />
+    </AppProviders>
   );
 }

@@ -14,12 +14,12 @@ export interface DemoAccount {
 }
 
 export const DEMO_ACCOUNTS: readonly DemoAccount[] = Object.freeze([
-  { id: 1, email: 'deniz@tesra.example', name: 'Deniz', surname: 'Yılmaz', road: 'code', showGdpr: false, isCompanyAccount: false, description: 'e-mailed code' },
-  { id: 2, email: 'consent@tesra.example', name: 'Ece', surname: 'Kaya', road: 'consent', showGdpr: true, isCompanyAccount: false, description: 'personal-data consent first, then code' },
-  { id: 3, email: 'staff@velmora.example', name: 'Mert', surname: 'Demir', road: 'company', showGdpr: false, isCompanyAccount: true, password: 'Velmora-2026', description: 'company account with password' },
-  { id: 4, email: 'newcomer@tesra.example', name: '', surname: '', road: 'no-name', showGdpr: false, isCompanyAccount: false, description: 'code, then name entry' },
-  { id: 5, email: 'agreements@tesra.example', name: 'Selin', surname: 'Aydın', road: 'agreements', showGdpr: false, isCompanyAccount: false, description: 'code, then two pending agreements' },
-  { id: 6, email: 'can+events@tesra.example', name: 'Can', surname: 'Öztürk', road: 'code-plus', showGdpr: false, isCompanyAccount: false, description: 'e-mailed code, address with "+"' },
+  { id: 1, email: 'deniz@tesra.test', name: 'Deniz', surname: 'Yılmaz', road: 'code', showGdpr: false, isCompanyAccount: false, description: 'e-mailed code' },
+  { id: 2, email: 'consent@tesra.test', name: 'Ece', surname: 'Kaya', road: 'consent', showGdpr: true, isCompanyAccount: false, description: 'personal-data consent first, then code' },
+  { id: 3, email: 'staff@velmora.test', name: 'Mert', surname: 'Demir', road: 'company', showGdpr: false, isCompanyAccount: true, password: 'Velmora-2026', description: 'company account with password' },
+  { id: 4, email: 'newcomer@tesra.test', name: '', surname: '', road: 'no-name', showGdpr: false, isCompanyAccount: false, description: 'code, then name entry' },
+  { id: 5, email: 'agreements@tesra.test', name: 'Selin', surname: 'Aydın', road: 'agreements', showGdpr: false, isCompanyAccount: false, description: 'code, then two pending agreements' },
+  { id: 6, email: 'can+events@tesra.test', name: 'Can', surname: 'Öztürk', road: 'code-plus', showGdpr: false, isCompanyAccount: false, description: 'e-mailed code, address with "+"' },
 ]);
 
 /** The account whose pending agreements the demo seeds. */

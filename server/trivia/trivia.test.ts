@@ -62,14 +62,14 @@ describe('connection checks', () => {
     ['a missing token', (_t: string, id: number) => ({ userId: id, eventId: SUMMIT_EVENT_ID, quizId: QUIZ })],
     ['a quiz id that is not a number', (t: string, id: number) => ({ userId: id, eventId: SUMMIT_EVENT_ID, quizId: '401abc', token: t })],
   ])('sends INVALID_QUIZOREVENT and closes for %s', async (_case, makeQuery) => {
-    const { accessToken } = await h.signIn('deniz@tesra.example');
+    const { accessToken } = await h.signIn('deniz@tesra.test');
     const listener = await connect(makeQuery(accessToken, 1));
     expect(actions(await listener.next())).toEqual(['INVALID_QUIZOREVENT']);
     expect(await listener.closed).toBe(1008);
   });
 
   it('refuses an expired token', async () => {
-    const { accessToken } = await h.signIn('deniz@tesra.example');
+    const { accessToken } = await h.signIn('deniz@tesra.test');
     h.clock.advance(2 * 60 * 60 * 1000);
     const listener = await connect({ userId: 1, eventId: SUMMIT_EVENT_ID, quizId: QUIZ, token: accessToken });
     expect(actions(await listener.next())).toEqual(['INVALID_QUIZOREVENT']);
@@ -84,10 +84,10 @@ describe('connection checks', () => {
 
 describe('a quiz driven step by step', () => {
   it('runs the sequence and ranks by correct answers, then by answer time', async () => {
-    const slow = await player('deniz@tesra.example');
-    const fast = await player('can+events@tesra.example');
-    const oneRight = await player('agreements@tesra.example');
-    const idle = await player('consent@tesra.example');
+    const slow = await player('deniz@tesra.test');
+    const fast = await player('can+events@tesra.test');
+    const oneRight = await player('agreements@tesra.test');
+    const idle = await player('consent@tesra.test');
     const all = [slow, fast, oneRight, idle];
     const run = h.trivia.run(QUIZ)!;
 
@@ -137,13 +137,13 @@ describe('a quiz driven step by step', () => {
     const run = h.trivia.run(QUIZ)!;
     run.start();
     run.nextQuestion();
-    const late = await player('deniz@tesra.example');
+    const late = await player('deniz@tesra.test');
     expect(await late.next(2)).toEqual([expect.objectContaining({ action: 'START_QUIZ' }), expect.objectContaining({ action: 'OPEN_QUESTION', data: expect.objectContaining({ Id: 4101 }) })]);
     late.socket.close();
   });
 
   it('refuses an answer before the quiz has opened a question', async () => {
-    const p = await player('deniz@tesra.example');
+    const p = await player('deniz@tesra.test');
     expect((await p.answer(4101, 2)).json.error.code).toBe('QUESTION_CLOSED');
     p.socket.close();
   });
@@ -151,7 +151,7 @@ describe('a quiz driven step by step', () => {
 
 it('runs a quiz by itself once a player is connected', async () => {
   h.trivia.pace = { autoRun: true, paceMs: 20 };
-  const p = await player('deniz@tesra.example');
+  const p = await player('deniz@tesra.test');
   const messages = await p.next(9);
   expect(actions(messages)).toEqual(['START_QUIZ', 'OPEN_QUESTION', 'OPEN_QUESTION', 'OPEN_QUESTION', 'OPEN_QUESTION', 'OPEN_QUESTION', 'OPEN_QUESTION', 'WAIT_RESULTS', 'NO_ANSWER']);
   p.socket.close();

@@ -10,7 +10,7 @@ import { startRecordingServer, type RecordingServer } from '../../../test/api/re
 import { renderWithProviders } from '../../../test/support/renderWithProviders';
 import { CheckUser } from './CheckUser';
 
-const user: User = { id: 7, email: 'ada@tesra.example' };
+const user: User = { id: 7, email: 'ada@tesra.test' };
 const expiredToken: Token = { accessToken: 'old-access', refreshToken: 'old-refresh', expiry: '2001-01-01T00:00:00Z' };
 const RENEW_PATH = '/api/account/refreshTokenLogin';
 

@@ -28,6 +28,7 @@ export function readBuildExtra(extra: unknown): RawBuildExtra {
     telemetryUrl: text(source.telemetryUrl),
     localServiceOrigin: text(source.localServiceOrigin),
     devPages: source.devPages === true,
+    buildNumber: text(source.buildNumber) ?? '0',
   };
 }
 

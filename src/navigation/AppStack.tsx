@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { PAGES } from '@/constants/pages';
+
+import { APP_ROUTES, registeredRoutes } from './routeTables';
+import { StackFromRoutes } from './StackFromRoutes';
+import { usePendingAgreementsCheck } from './usePendingAgreementsCheck';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** The main stack, opening at EVENTS; entering it checks for pending agreements. */
+export function AppStack() {
+  const routes = registeredRoutes(APP_ROUTES);
+  usePendingAgreementsCheck({ canOpenAgreements: routes.some((route) => route.name === PAGES.AGREEMENTS) });
+  return <StackFromRoutes stack={Stack} routes={routes} />;
+}

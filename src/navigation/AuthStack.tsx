@@ -1,0 +1,12 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { AUTH_ROUTES, registeredRoutes } from './routeTables';
+import { StackFromRoutes } from './StackFromRoutes';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** The sign-in stack, opening at LANDING. */
+export function AuthStack() {
+  return <StackFromRoutes stack={Stack} routes={registeredRoutes(AUTH_ROUTES)} />;
+}

@@ -1,0 +1,31 @@
+// The gate: which stack exists right now follows from the version check, the settings and the
+// session. Screens never switch stacks themselves.
+import { CheckUser } from '@/components/CheckUser';
+import { InitializeApp } from '@/components/InitializeApp';
+import { useAuth } from '@/services/auth';
+import { useAppSettings } from '@/services/settings';
+import { useControlAppVersion } from '@/services/version';
+
+import { AppStack } from './AppStack';
+import { AuthStack } from './AuthStack';
+import { gateView } from './gateView';
+import { UpdateStack } from './UpdateStack';
+
+export function Navigation() {
+  const { isUpdateNeeded } = useControlAppVersion({ automaticCheck: true });
+  const { isReady } = useAppSettings();
+  const { user, token, initializing, isExpired } = useAuth();
+
+  switch (gateView({ isUpdateNeeded, isReady, initializing, hasUser: !!user, hasToken: !!token, isExpired })) {
+    case 'update':
+      return <UpdateStack />;
+    case 'splash':
+      return <InitializeApp />;
+    case 'signIn':
+      return <AuthStack />;
+    case 'renewal':
+      return <CheckUser />;
+    case 'main':
+      return <AppStack />;
+  }
+}

@@ -1,0 +1,2 @@
+export { appStateTransition, type AppStateTransition } from './appStateTransition';
+export { useAppState, type AppStateCallbacks } from './useAppState';

@@ -1,0 +1,123 @@
+// The persisted session: who is signed in and with which token. Storage is written first, memory
+// second, so that memory never claims a session that storage does not hold.
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import type { Token, User } from '@/api/records';
+import { STORAGE_KEYS } from '@/constants/storageKeys';
+import { restartApp } from '@/platform/appRestart';
+import { protectedStorage } from '@/platform/protectedStorage';
+import { keyValueStorage } from '@/platform/storage';
+
+import { isTokenExpired } from './isTokenExpired';
+import { loadStoredSession } from './loadStoredSession';
+
+/** Time the splash stays after the stored session has been read, so a session never flashes the sign-in. */
+export const SESSION_SETTLE_DELAY_MS = 250;
+
+export interface AuthStore {
+  initializing: boolean;
+  user: User | null;
+  token: Token | null;
+  isExpired: boolean;
+  showMenuInitially: boolean;
+  storeUser: (user: User) => Promise<void>;
+  removeUser: () => Promise<void>;
+  storeToken: (token: Token) => Promise<void>;
+  removeToken: () => Promise<void>;
+  /** Removes the stored session and restarts the app. */
+  logout: () => Promise<void>;
+  storeMenuInitially: (show: boolean) => void;
+}
+
+interface TokenState {
+  token: Token | null;
+  // Decided when the token is set, not while it ages.
+  isExpired: boolean;
+}
+
+const withToken = (token: Token | null): TokenState => ({ token, isExpired: isTokenExpired(token) });
+
+const AuthContext = createContext<AuthStore | null>(null);
+
+export function AuthProvider({
+  children,
+  settleDelayMs = SESSION_SETTLE_DELAY_MS,
+}: {
+  children?: ReactNode;
+  settleDelayMs?: number;
+}) {
+  const [initializing, setInitializing] = useState(true);
+  const [user, setUser] = useState<User | null>(null);
+  const [tokenState, setTokenState] = useState<TokenState>(() => withToken(null));
+  const [showMenuInitially, setShowMenuInitially] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    let settleTimer: ReturnType<typeof setTimeout> | undefined;
+    loadStoredSession({ keyValueStorage, protectedStorage }).then((stored) => {
+      if (!mounted) return;
+      if (stored.user) setUser(stored.user);
+      if (stored.token) setTokenState(withToken(stored.token));
+      settleTimer = setTimeout(() => setInitializing(false), settleDelayMs);
+    });
+    return () => {
+      mounted = false;
+      if (settleTimer) clearTimeout(settleTimer);
+    };
+    // Loaded once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const storeUser = useCallback(async (next: User) => {
+    await keyValueStorage.setItem(STORAGE_KEYS.EMAIL, next.email);
+    await keyValueStorage.setItem(STORAGE_KEYS.USER, JSON.stringify(next));
+    setUser(next);
+  }, []);
+
+  const removeUser = useCallback(async () => {
+    await keyValueStorage.removeItem(STORAGE_KEYS.USER);
+    setUser(null);
+  }, []);
+
+  const storeToken = useCallback(async (next: Token) => {
+    await protectedStorage.setItem(STORAGE_KEYS.TOKEN, JSON.stringify(next));
+    setTokenState(withToken(next));
+  }, []);
+
+  const removeToken = useCallback(async () => {
+    await protectedStorage.removeItem(STORAGE_KEYS.TOKEN);
+    setTokenState(withToken(null));
+  }, []);
+
+  const logout = useCallback(async () => {
+    await protectedStorage.removeItem(STORAGE_KEYS.TOKEN);
+    await keyValueStorage.removeItem(STORAGE_KEYS.USER);
+    await restartApp();
+  }, []);
+
+  const storeMenuInitially = useCallback((show: boolean) => setShowMenuInitially(show), []);
+
+  const store = useMemo<AuthStore>(
+    () => ({
+      initializing,
+      user,
+      token: tokenState.token,
+      isExpired: tokenState.isExpired,
+      showMenuInitially,
+      storeUser,
+      removeUser,
+      storeToken,
+      removeToken,
+      logout,
+      storeMenuInitially,
+    }),
+    [initializing, user, tokenState, showMenuInitially, storeUser, removeUser, storeToken, removeToken, logout, storeMenuInitially],
+  );
+  return <AuthContext.Provider value={store}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthStore {
+  const store = useContext(AuthContext);
+  if (!store) throw new Error('useAuth needs AuthProvider above it.');
+  return store;
+}

@@ -1,0 +1,2 @@
+export { AuthProvider, useAuth, SESSION_SETTLE_DELAY_MS, type AuthStore } from './AuthProvider';
+export { isTokenExpired } from './isTokenExpired';

@@ -1,0 +1,1 @@
+export { useLayout, type Layout } from './useLayout';

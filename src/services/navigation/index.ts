@@ -1,0 +1,12 @@
+export { navigationRef, useAppNavigation, type AppNavigation } from './navigationRef';
+export { createAppScreenViewLog, createScreenViewLog, type ScreenViewLog } from './screenViewLog';
+export type {
+  AppScreenProps,
+  AppStackParamList,
+  AuthScreenProps,
+  AuthStackParamList,
+  RootParamList,
+  SessionDetailData,
+  UpdateScreenProps,
+  UpdateStackParamList,
+} from './paramLists';

@@ -1,0 +1,58 @@
+// One parameter list per stack, keyed by the route names of PAGES.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { Agreement, Id, User } from '@/api/records';
+import { PAGES } from '@/constants/pages';
+
+export interface SessionDetailData {
+  startDate: string;
+  endDate: string;
+  name: string;
+  description: string;
+}
+
+interface ConsentParams {
+  email: string;
+  isVelmoraTrPersonel: boolean;
+}
+
+export type AuthStackParamList = {
+  [PAGES.LANDING]: undefined;
+  [PAGES.GDPR_CLARIFICATION]: ConsentParams;
+  [PAGES.PRIVACY]: ConsentParams;
+  [PAGES.EMAIL_VERIFICATION]: { email: string; verifyRequestId: Id };
+  [PAGES.NAME_ENTRY]: User;
+  [PAGES.VELMORA_LOGIN]: { email: string };
+  [PAGES.FORGOT_PASSWORD]: { email: string };
+  [PAGES.UPDATE_SUGGESTED]: undefined;
+};
+
+export type AppStackParamList = {
+  [PAGES.EVENTS]: { isAdded?: boolean } | undefined;
+  [PAGES.EVENT_ADD_PAGE]: undefined;
+  [PAGES.EVENT_DETAIL]: { eventId: Id };
+  [PAGES.EXTERNAL_EVENT_DETAIL]: { eventId: Id };
+  [PAGES.COST_INFO]: undefined;
+  [PAGES.QR_SCAN]: { eventId: Id; checkinId: Id; roomName: string };
+  [PAGES.ASK_QUESTION]: { eventId: string };
+  [PAGES.WORLD_CLOUD]: { wordCloudId: Id };
+  [PAGES.SURVEY]: { surveyId: Id };
+  [PAGES.PDF]: { uri: string; sourceType: 'pdf' | 'image' };
+  [PAGES.SETTINGS]: undefined;
+  [PAGES.NOTIFICATIONS]: undefined;
+  [PAGES.SESSION_DETAIL]: { data: SessionDetailData };
+  [PAGES.UPDATE_SUGGESTED]: undefined;
+  [PAGES.TRIVIA]: { triviaId: Id; eventId: Id };
+  [PAGES.AGREEMENTS]: { agreements: Agreement[] };
+};
+
+export type UpdateStackParamList = {
+  [PAGES.UPDATE_SUGGESTED]: undefined;
+};
+
+/** Every route of every stack: what the global navigation reference accepts. */
+export type RootParamList = AuthStackParamList & AppStackParamList & UpdateStackParamList;
+
+export type AuthScreenProps<R extends keyof AuthStackParamList> = NativeStackScreenProps<AuthStackParamList, R>;
+export type AppScreenProps<R extends keyof AppStackParamList> = NativeStackScreenProps<AppStackParamList, R>;
+export type UpdateScreenProps<R extends keyof UpdateStackParamList> = NativeStackScreenProps<UpdateStackParamList, R>;

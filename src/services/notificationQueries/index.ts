@@ -1,0 +1,1 @@
+export { refreshNotificationQueries } from './refreshNotificationQueries';

@@ -1,0 +1,48 @@
+// The long-lived providers in their fixed order, shared by the root and by test renders.
+import { NavigationContainer } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { COLORS } from '@/constants/colors';
+import { AuthProvider } from '@/services/auth';
+import { LocaleProvider } from '@/services/locale';
+import { navigationRef, type ScreenViewLog } from '@/services/navigation';
+import { QueryClientsProvider, type QueryClients } from '@/services/queryClients';
+import { AppSettingsProvider } from '@/services/settings';
+
+export interface AppProvidersProps {
+  /** The process's pair of response caches unless given. */
+  clients?: QueryClients;
+  safeAreaMetrics?: Metrics | null;
+  screenViewLog?: ScreenViewLog;
+  sessionSettleDelayMs?: number;
+  children?: ReactNode;
+}
+
+export function AppProviders({ clients, safeAreaMetrics, screenViewLog, sessionSettleDelayMs, children }: AppProvidersProps) {
+  return (
+    <QueryClientsProvider clients={clients}>
+      {/* Each screen sets its own style when shown. */}
+      <StatusBar barStyle="light-content" backgroundColor={COLORS.WHITE} />
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={screenViewLog?.onReady}
+            onStateChange={screenViewLog?.onStateChange}
+          >
+            <AppSettingsProvider>
+              <AuthProvider settleDelayMs={sessionSettleDelayMs}>
+                <LocaleProvider>{children}</LocaleProvider>
+              </AuthProvider>
+            </AppSettingsProvider>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </QueryClientsProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,2 @@
+export { getRemoteConfigValue } from './getRemoteConfigValue';
+export { useRemoteConfig } from './useRemoteConfig';

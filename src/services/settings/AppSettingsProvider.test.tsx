@@ -1,0 +1,83 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { fakes } from '@/platform/testing';
+import { useRemoteConfig } from '@/services/remoteConfig';
+import { useControlAppVersion } from '@/services/version';
+
+import { AppSettingsProvider, useAppSettings } from './AppSettingsProvider';
+
+const PUBLISHED_BASE = 'https://events.tesra.test/api';
+
+function renderSettings() {
+  return renderHook(() => useAppSettings(), {
+    wrapper: ({ children }) => <AppSettingsProvider>{children}</AppSettingsProvider>,
+  });
+}
+
+let consoleLog: jest.SpyInstance;
+beforeEach(() => {
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('base URL', () => {
+  test.each([
+    ['published', { base_api_url: PUBLISHED_BASE }, PUBLISHED_BASE],
+    ['published as an empty text', { base_api_url: '' }, null],
+    ['not published', {}, null],
+  ])('%s', async (_case, published, expected) => {
+    fakes.remoteConfig.setValues(published);
+    const { result } = renderSettings();
+    expect(result.current).toMatchObject({ apiUrl: null, isReady: false });
+    await waitFor(() => expect(result.current.isReady).toBe(true));
+    expect(result.current.apiUrl).toBe(expected ?? fakes.buildSettings.apiBaseUrl);
+  });
+
+  test('an unreachable service falls back to the production base and logs the failure', async () => {
+    fakes.remoteConfig.failFetches(new Error('offline'));
+    const { result } = renderSettings();
+    await waitFor(() => expect(result.current.apiUrl).toBe(fakes.buildSettings.apiBaseUrl));
+    expect(consoleLog).toHaveBeenCalledWith('Error fetching remote config: ', expect.objectContaining({ message: 'offline' }));
+  });
+
+  test('storeApiUrl replaces the base URL in memory', async () => {
+    const { result } = renderSettings();
+    await waitFor(() => expect(result.current.isReady).toBe(true));
+    act(() => result.current.storeApiUrl(PUBLISHED_BASE));
+    expect(result.current.apiUrl).toBe(PUBLISHED_BASE);
+  });
+});
+
+test('getRemoteConfigValue fetches on each call and yields text, "" for a missing key', async () => {
+  fakes.remoteConfig.setValues({ min_app_version: '2.1.0', flag: true });
+  const { result } = renderHook(() => useRemoteConfig());
+  await expect(result.current.getRemoteConfigValue('flag')).resolves.toBe('true');
+  await expect(result.current.getRemoteConfigValue('missing')).resolves.toBe('');
+  expect(fakes.remoteConfig.fetchCount).toBe(2);
+});
+
+describe('useControlAppVersion', () => {
+  test.each([
+    ['1.4.9', '1.10', true],
+    ['1.4', '1.4.0', false],
+    ['1.0.0', undefined, false],
+  ])('installed %p, minimum %p: update needed %p', async (installed, minimum, expected) => {
+    fakes.device.set({ version: installed });
+    fakes.remoteConfig.setValues(minimum === undefined ? {} : { min_app_version: minimum });
+    const { result } = renderHook(() => useControlAppVersion());
+    await waitFor(() => expect(fakes.remoteConfig.fetchCount).toBe(1));
+    await waitFor(() => expect(result.current.isUpdateNeeded).toBe(expected));
+  });
+
+  test('without automatic check nothing is fetched until checkVersion, and a later failure keeps the demand', async () => {
+    fakes.device.set({ version: '1.0.0' });
+    fakes.remoteConfig.setValues({ min_app_version: '2.0.0' });
+    const { result } = renderHook(() => useControlAppVersion({ automaticCheck: false }));
+    expect(fakes.remoteConfig.fetchCount).toBe(0);
+
+    await act(() => result.current.checkVersion());
+    expect(result.current.isUpdateNeeded).toBe(true);
+    fakes.remoteConfig.failFetches();
+    await act(() => result.current.checkVersion());
+    expect(result.current.isUpdateNeeded).toBe(true);
+  });
+});

@@ -1,0 +1,1 @@
+export { AppSettingsProvider, useAppSettings, type AppSettings } from './AppSettingsProvider';

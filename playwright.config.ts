@@ -5,7 +5,8 @@ const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
 export default defineConfig({
   testDir: './e2e',
-  outputDir: './e2e/artifacts/results',
+  // One folder per run (scripts/e2e.mjs sets the id), so runs side by side do not clear each other's.
+  outputDir: `./e2e/artifacts/results/${process.env.E2E_RUN_ID ?? 'latest'}`,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,

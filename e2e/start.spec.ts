@@ -1,7 +1,62 @@
+// Start-up in the browser: the splash, the gate's choice of stack, the remote settings and the
+// screen-view log, against the stand-in.
 import { expect, test } from './fixtures';
+import { signInWithCode } from './support/signIn';
 
-test('the web build is served and shows the splash first', async ({ page }) => {
-  const response = await page.goto('/');
-  expect(response?.status()).toBe(200);
+const LANDING_FIELD = { placeholder: 'Email' };
+
+test('a first start shows the splash and then the sign-in stack', async ({ page }) => {
+  await page.route('**/remote-config', async (route) => {
+    // Hold the settings long enough to see the splash.
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
+  await page.goto('/');
   await expect(page.getByText('Event Tracker', { exact: true })).toBeVisible();
+  await expect(page.getByPlaceholder(LANDING_FIELD.placeholder, { exact: true })).toBeVisible();
+});
+
+test('a reload with a stored session skips sign-in', async ({ page, standIn }) => {
+  await signInWithCode(page, standIn, 'deniz@tesra.test');
+  await page.reload();
+  await expect(page.locator('[data-testid^="signin-"]')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await expect(page.getByPlaceholder(LANDING_FIELD.placeholder, { exact: true })).toHaveCount(0);
+  // No clear-text token anywhere the page can store it.
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(stored).not.toMatch(/accessToken|refreshToken/);
+});
+
+test('an empty "base_api_url" falls back to the built-in base on the same origin', async ({ page, standIn }) => {
+  await standIn.dev.setRemoteConfig({ base_api_url: '' });
+  await standIn.dev.clearJournal();
+  await page.goto('/');
+  await page.getByPlaceholder(LANDING_FIELD.placeholder, { exact: true }).fill('deniz@tesra.test');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect.poll(async () => (await standIn.dev.journal('checkAccount')).length).toBe(1);
+});
+
+test('"base_api_url" from remote configuration is the base every request uses', async ({ page, standIn }) => {
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
+  await standIn.dev.setRemoteConfig({ base_api_url: `${standIn.origin}/api` });
+  await page.goto('/');
+  await page.getByPlaceholder(LANDING_FIELD.placeholder, { exact: true }).fill('deniz@tesra.test');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect.poll(() => requests.some((url) => url.startsWith(`${standIn.origin}/api/`))).toBe(true);
+});
+
+test('the screen views and "App mounted." reach the telemetry collector', async ({ page, standIn }) => {
+  await page.goto('/');
+  // The first route is only recorded; moving to the next one logs its view.
+  await page.getByPlaceholder(LANDING_FIELD.placeholder, { exact: true }).fill('deniz@tesra.test');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect
+    .poll(async () => (await standIn.dev.telemetry()).map((record) => JSON.stringify(record)).join('\n'))
+    .toMatch(/App mounted\./);
+  await expect
+    .poll(async () => JSON.stringify(await standIn.dev.telemetry()))
+    .toMatch(/"screenName":"EMAIL_VERIFICATION","screenClass":"EMAIL_VERIFICATION"/);
+  const views = (await standIn.dev.telemetry()).filter((record) => JSON.stringify(record).includes('screen_view'));
+  expect(views).toHaveLength(1);
 });

@@ -15,6 +15,6 @@ if (!chromium) {
 buildWebIfNeeded();
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium },
+  env: { E2E_RUN_ID: `run-${Date.now()}-${process.pid}`, ...process.env, CHROMIUM_PATH: chromium },
 });
 process.exit(result.status ?? 1);

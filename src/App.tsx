@@ -3,7 +3,11 @@
 import { useEffect } from 'react';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { DevRoot } from '@/DevRoot';
 import { Navigation } from '@/navigation';
+import { buildSettings } from '@/platform/buildSettings';
+import { getRequestedDevPage } from '@/platform/devPages';
+import { useAppFonts } from '@/platform/fonts';
 import { crashLog } from '@/platform/telemetry';
 import { useAppState } from '@/services/appState';
 import { createAppScreenViewLog } from '@/services/navigation';
@@ -17,6 +21,7 @@ const quietly = (what: string) => (error: unknown) =>
 crashLog.setCollectionEnabled(true).catch(quietly('Enabling crash collection'));
 
 const clients = { queryClient1, queryClient2 };
+const devPage = buildSettings.devPages ? getRequestedDevPage() : null;
 const screenViewLog = createAppScreenViewLog();
 let mountLogged = false;
 
@@ -27,6 +32,10 @@ export default function App() {
     crashLog.log('App mounted.').catch(quietly('Crash log'));
   }, []);
   useAppState({ onForeground: () => refreshNotificationQueries() });
+  // The first screen waits for the app's fonts; a font that fails to load falls back to the system's.
+  const fonts = useAppFonts();
+  if (!fonts.loaded && !fonts.error) return null;
+  if (devPage) return <DevRoot page={devPage} />;
 
   return (
     <AppProviders clients={clients} safeAreaMetrics={initialWindowMetrics} screenViewLog={screenViewLog}>

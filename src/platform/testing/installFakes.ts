@@ -20,7 +20,14 @@ jest.mock('@/platform/links', () => ({
   links: mockPlatformFakes().links,
   ALLOWED_LINK_SCHEMES: require('@/platform/links/linkPolicy').ALLOWED_LINK_SCHEMES,
 }));
+jest.mock('@/platform/pdf', () => ({
+  PdfView: (props: Parameters<PlatformFakes['pdf']['PdfView']>[0]) => mockPlatformFakes().pdf.PdfView(props),
+}));
 jest.mock('@/platform/buildSettings', () => ({ buildSettings: mockPlatformFakes().buildSettings }));
+jest.mock('@/platform/webView', () => ({ WebPageView: mockPlatformFakes().webView.WebPageView }));
+// Fonts count as loaded at once, and no developer page is ever asked for.
+jest.mock('@/platform/fonts', () => ({ useAppFonts: () => ({ loaded: true, error: null }) }));
+jest.mock('@/platform/devPages', () => ({ getRequestedDevPage: () => null }));
 
 afterEach(() => {
   require('@/platform/testing').resetFakes();

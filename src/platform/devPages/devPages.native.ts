@@ -1,0 +1,6 @@
+// Phones: see devPages.web.ts for the browser, where a query parameter asks for a page.
+import type { DevPageName } from './index';
+
+export function getRequestedDevPage(): DevPageName | null {
+  return null;
+}

@@ -27,7 +27,7 @@ const PLATFORM_NAMES_OF_REACT_NATIVE = ['Linking', 'Alert', 'AppState', 'Permiss
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*', 'e2e/artifacts/*'],
+    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*', 'e2e/artifacts/*', 'public/*', '**/*.json'],
   },
   {
     files: ['src/**/*.{ts,tsx,js,jsx}'],
@@ -54,7 +54,14 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*', 'jest/**/*', 'bench/**/*'],
+    files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*', 'jest/**/*', 'bench/**/*', 'app.config.ts'],
     languageOptions: { globals: { process: 'readonly', __dirname: 'readonly', require: 'readonly' } },
+    // Node code: the environment is read at run time, not inlined into a bundle.
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    // Playwright fixtures hand their value on through a parameter named `use`.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
 ]);

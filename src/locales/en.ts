@@ -386,6 +386,7 @@ export const en = {
           velmoraFoundation: 'VELMORA FOUNDATION',
           faq: 'FREQUENTLY ASKED QUESTIONS',
           search: 'SEARCH',
+          close: 'Close menu',
         },
       },
       Header: {
@@ -410,6 +411,12 @@ export const en = {
           labels: {
             liveNow: 'LIVE NOW',
           },
+        },
+      },
+      Calendar: {
+        labels: {
+          previousMonth: 'Previous month',
+          nextMonth: 'Next month',
         },
       },
     },
@@ -442,6 +449,8 @@ export const en = {
           email: 'Email address',
           password: 'Password',
           forgot: 'Forgot?',
+          showPassword: 'Show password',
+          hidePassword: 'Hide password',
         },
       },
     },
@@ -449,6 +458,12 @@ export const en = {
       Header: {
         labels: {
           back: 'Back',
+        },
+      },
+      ViewModal: {
+        labels: {
+          back: 'Back',
+          loading: 'Loading',
         },
       },
     },

@@ -389,6 +389,7 @@ export const tr = {
           velmoraFoundation: 'VELMORA VAKIF',
           faq: 'SIKÇA SORULAN SORULAR',
           search: 'ARA',
+          close: 'Menüyü kapat',
         },
       },
       Header: {
@@ -413,6 +414,12 @@ export const tr = {
           labels: {
             liveNow: 'CANLI',
           },
+        },
+      },
+      Calendar: {
+        labels: {
+          previousMonth: 'Önceki ay',
+          nextMonth: 'Sonraki ay',
         },
       },
     },
@@ -445,6 +452,8 @@ export const tr = {
           email: 'E-posta adresi',
           password: 'Şifre',
           forgot: 'Unuttum?',
+          showPassword: 'Şifreyi göster',
+          hidePassword: 'Şifreyi gizle',
         },
       },
     },
@@ -452,6 +461,12 @@ export const tr = {
       Header: {
         labels: {
           back: 'Geri',
+        },
+      },
+      ViewModal: {
+        labels: {
+          back: 'Geri',
+          loading: 'Yükleniyor',
         },
       },
     },

@@ -8,8 +8,10 @@ import { createFakeDevice } from './fakes/device';
 import { createFakeKeyValueStore } from './fakes/keyValueStore';
 import { createFakeLinks } from './fakes/links';
 import { createFakeLocales } from './fakes/locales';
+import { createFakePdf } from './fakes/pdf';
 import { createFakeRemoteConfig } from './fakes/remoteConfig';
 import { createFakeAnalytics, createFakeCrashLog } from './fakes/telemetry';
+import { createFakeWebView } from './fakes/webView';
 
 function createFakes() {
   const buildSettings = createFakeBuildSettings();
@@ -26,6 +28,8 @@ function createFakes() {
     alerts: createFakeAlerts(),
     links: createFakeLinks(() => [buildSettings.appStoreUrl, buildSettings.playStoreUrl]),
     buildSettings,
+    webView: createFakeWebView(),
+    pdf: createFakePdf(),
   };
 }
 

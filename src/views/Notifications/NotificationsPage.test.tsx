@@ -13,7 +13,7 @@ import { NotificationsPage } from './NotificationsPage';
 import { sampleNotifications, startInboxTestServer, type InboxTestServer } from './inboxTestServer';
 
 const session = {
-  user: { id: 1, email: 'deniz@tesra.example', name: 'Deniz', surname: 'Yılmaz' },
+  user: { id: 1, email: 'deniz@tesra.test', name: 'Deniz', surname: 'Yılmaz' },
   token: { accessToken: 'access', refreshToken: 'refresh', expiry: '2999-01-01T00:00:00Z' },
 };
 
@@ -76,6 +76,34 @@ describe('paging', () => {
     expect(await screen.findByText('Notice 6')).toBeTruthy();
     expect(screen.queryByTestId('notifications-next-page')).toBeNull();
     expect(server.pageRequests).toEqual([0, 5]);
+  });
+
+  test('a list whose end stands in view asks for the next pages by itself, a full one waits for the scroll', async () => {
+    const { inbox: server } = await showInbox(sampleNotifications(12));
+    const list = screen.getByTestId('notifications-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 390, 900);
+    await act(async () => {});
+    expect(server.pageRequests).toEqual([0]);
+
+    // While the content stays short each page asks for the next, until the last one.
+    fireEvent(list, 'contentSizeChange', 390, 450);
+    await waitFor(() => expect(server.pageRequests).toEqual([0, 5, 10]));
+    await waitFor(() => expect(screen.queryByTestId('notifications-next-page')).toBeNull());
+    expect(server.pageRequests).toEqual([0, 5, 10]);
+  });
+
+  test('malformed records are left out and a page without a usable count ends the paging', async () => {
+    inbox = await startInboxTestServer([]);
+    const valid = { id: 7, title: 'Still shown', read: false, creationTime: 'not a date', message: 42 };
+    inbox.pageBody = { items: [null, 'text', { title: 'No id' }, valid], totalCount: '99' };
+    renderWithProviders(null, { screens: { [PAGES.NOTIFICATIONS]: NotificationsPage }, apiUrl: inbox.apiUrl, session });
+    const item = await screen.findByRole('button', { name: 'Still shown' });
+    expect(within(item).getAllByText(/./).map((text) => text.props.children)).toEqual(['Still shown']);
+    expect(screen.queryByText('No id')).toBeNull();
+    reachEnd();
+    await act(async () => {});
+    expect(inbox.pageRequests).toEqual([0]);
   });
 
   test('a failed first page shows an empty list without a message', async () => {

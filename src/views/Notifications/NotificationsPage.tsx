@@ -16,6 +16,7 @@ import { FONTS } from '@/constants/fonts';
 import { useLocale } from '@/services/locale';
 
 import { PAGE_SIZE, joinPages, nextPageSkip, notificationKey } from './paging';
+import { useEndInView } from './useEndInView';
 import { useNotificationPress } from './useNotificationPress';
 
 const scope = 'views.Notifications' as const;
@@ -38,6 +39,7 @@ export function NotificationsPage() {
     // cancelRefetch false: a reload of the loaded pages in flight is not cut short.
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
   }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+  const endInView = useEndInView(loadNextPage);
 
   const renderItem = useCallback<ListRenderItem<NotificationRecord>>(
     ({ item }) => <Notification.Item notification={item} onPress={handleNotificationPress} />,
@@ -68,6 +70,8 @@ export function NotificationsPage() {
           renderItem={renderItem}
           ItemSeparatorComponent={Separator}
           onEndReached={loadNextPage}
+          onLayout={endInView.onLayout}
+          onContentSizeChange={endInView.onContentSizeChange}
           onEndReachedThreshold={0.2}
           ListFooterComponent={isFetchingNextPage ? <NextPageSpinner /> : null}
           style={styles.list}

@@ -12,6 +12,8 @@ export interface InboxTestServer {
   /** skipCount of every page request, in arrival order. */
   pageRequests: number[];
   markReadRequests: string[];
+  /** Answers every page request with this body instead of the held notifications. */
+  pageBody?: unknown;
   /** Page answers wait until the returned function is called. */
   holdPages(): () => void;
   failMarkRead(): void;
@@ -45,7 +47,7 @@ export async function startInboxTestServer(notifications: Notification[]): Promi
       const max = Number(url.searchParams.get('maxResultCount'));
       inbox.pageRequests.push(skip);
       if (held) await held;
-      send(200, { items: inbox.notifications.slice(skip, skip + max), totalCount: inbox.notifications.length });
+      send(200, inbox.pageBody ?? { items: inbox.notifications.slice(skip, skip + max), totalCount: inbox.notifications.length });
     } else if (url.pathname === '/api/notification/unread/count') {
       send(200, inbox.notifications.filter((n) => n.read !== true).length);
     } else if (markRead && request.method === 'POST') {

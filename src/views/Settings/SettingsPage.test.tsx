@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
 import { FONT_VARIANTS } from '@/constants/fonts';
@@ -9,7 +9,7 @@ import { renderWithProviders } from '../../../test/support/renderWithProviders';
 import { SettingsPage } from './SettingsPage';
 
 const session = {
-  user: { id: 1, email: 'deniz@tesra.example', name: 'Deniz', surname: 'Yılmaz' },
+  user: { id: 1, email: 'deniz@tesra.test', name: 'Deniz', surname: 'Yılmaz' },
   token: { accessToken: 'access', refreshToken: 'refresh', expiry: '2999-01-01T00:00:00Z' },
 };
 
@@ -24,14 +24,14 @@ test('the information paragraph runs five texts on, the company and the e-mail i
   await showSettings();
   const paragraph = screen.getByTestId('settings-information');
   expect(paragraph).toHaveTextContent(
-    'Velmora Event Tracker app is provided by Velmora Turkey. \n\nv 2.3.1 (45) \n\nYour account is attached to\ndeniz@tesra.example',
-    { normalizeWhitespace: false },
+    'Velmora Event Tracker app is provided by Velmora Turkey. \n\nv 2.3.1 (45) \n\nYour account is attached to\ndeniz@tesra.test',
+    { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) },
   );
   const boldRuns = screen
     .getAllByText(/./)
     .filter((text) => StyleSheet.flatten(text.props.style).fontFamily === FONT_VARIANTS.BOLD && text !== paragraph)
     .map((text) => text.props.children);
-  expect(boldRuns).toEqual(expect.arrayContaining([' Velmora Turkey. \n\n', 'deniz@tesra.example']));
+  expect(boldRuns).toEqual(expect.arrayContaining([' Velmora Turkey. \n\n', 'deniz@tesra.test']));
   expect(boldRuns).not.toContain('v 2.3.1 (45) \n\n');
 });
 

@@ -42,7 +42,9 @@ function NotificationItem({ notification, onPress }: ItemProps) {
       />
       <View style={styles.texts}>
         <Text text={title} font={isRead ? FONTS.REGULAR16 : FONTS.BOLD16} color={COLORS.BLACK} align="left" testID="notification-title" />
-        <Text text={sentAt} font={FONTS.REGULAR14} color={COLORS.GREY_6} align="left" styles={styles.time} />
+        {sentAt !== '' ? (
+          <Text text={sentAt} font={FONTS.REGULAR14} color={COLORS.GREY_6} align="left" styles={styles.time} />
+        ) : null}
         {message !== '' ? (
           <Text text={message} font={FONTS.REGULAR15} color={COLORS.BLACK} align="left" styles={styles.message} />
         ) : null}

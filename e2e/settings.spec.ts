@@ -1,0 +1,61 @@
+// The settings screen against the stand-in: the account and version, the legal pages in the
+// sheet, and sign-out.
+import type { Page } from '@playwright/test';
+
+import { DEMO_ACCOUNTS, expect, test } from './fixtures';
+import { signInWithCode } from './support/signIn';
+
+const demo = DEMO_ACCOUNTS.find((account) => account.road === 'code')!;
+
+async function openSettings(page: Page, menuEntry: string) {
+  await page.getByRole('button', { name: /^(Menu|Menü)$/ }).click();
+  await page.getByRole('button', { name: menuEntry, exact: true }).click();
+  await expect(page.getByTestId('settings-information')).toBeVisible();
+}
+
+const legalFrame = (page: Page) => page.locator('iframe[title]');
+
+test('settings shows the account and the version, opens both legal pages and signs out', async ({ page, standIn }) => {
+  await signInWithCode(page, standIn, demo.email);
+  await openSettings(page, 'SETTINGS');
+
+  const information = page.getByTestId('settings-information');
+  await expect(information).toContainText('Velmora Event Tracker app is provided by Velmora Turkey.');
+  await expect(information).toContainText(/v \d+\.\d+\.\d+ \(\d+\)/);
+  await expect(information).toContainText(`Your account is attached to\n${demo.email}`);
+
+  for (const [title, file] of [
+    ['Terms of Use', 'termsofuse.html'],
+    ['Privacy Policy', 'privacypolicy.html'],
+  ] as const) {
+    await page.getByRole('button', { name: title, exact: true }).click();
+    await expect(legalFrame(page)).toHaveAttribute('src', `${standIn.origin}/datapolicy/en/${file}`);
+    await expect(page.frameLocator('iframe[title]').getByRole('heading', { name: title })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await page.getByRole('dialog').getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(legalFrame(page)).toHaveCount(0);
+  }
+
+  // The system back (Escape in a browser) closes the sheet too.
+  await page.getByRole('button', { name: 'Terms of Use', exact: true }).click();
+  await expect(legalFrame(page)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(legalFrame(page)).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Log out from this device' }).click();
+  await expect(page.getByPlaceholder('Email', { exact: true })).toHaveValue(demo.email);
+});
+
+test.describe('in Turkish', () => {
+  test.use({ locale: 'tr-TR' });
+
+  test('the legal pages are asked in Turkish', async ({ page, standIn }) => {
+    await signInWithCode(page, standIn, demo.email);
+    await openSettings(page, 'AYARLAR');
+    await expect(page.getByTestId('settings-information')).toContainText('Velmora Etkinlik Uygulaması Velmora Türkiye');
+
+    await page.getByRole('button', { name: 'Gizlilik Politikamız', exact: true }).click();
+    await expect(legalFrame(page)).toHaveAttribute('src', `${standIn.origin}/datapolicy/tr/privacypolicy.html`);
+    await expect(page.frameLocator('iframe[title]').getByRole('heading', { name: 'Gizlilik Politikası' })).toBeVisible();
+  });
+});

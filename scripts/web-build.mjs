@@ -5,6 +5,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { copyPdfAssets } from './copy-pdf-assets.mjs';
+
 const root = new URL('..', import.meta.url).pathname;
 const INPUTS = ['src', 'index.ts', 'app.config.ts', 'config', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'public'];
 const STAMP = join(root, 'dist', '.build-stamp');
@@ -30,6 +32,7 @@ export function inputStamp() {
 }
 
 export function buildWebIfNeeded({ force = false } = {}) {
+  copyPdfAssets();
   const stamp = inputStamp();
   if (!force && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === stamp) {
     console.log('Web build is up to date (dist/).');

@@ -23,7 +23,10 @@ export function restEnergyThreshold(from: number, to: number, velocity = 0): num
   'worklet';
   const initial = springEnergy(to - from, velocity);
   if (initial === 0) return 1;
-  return Math.min(1, springEnergy(MENU_SPRING.restDisplacementThreshold, MENU_SPRING.restSpeedThreshold) / initial);
+  return Math.min(
+    1,
+    springEnergy(MENU_SPRING.restDisplacementThreshold, MENU_SPRING.restSpeedThreshold) / initial,
+  );
 }
 
 /** Springs the panel to a destination; `onRest` runs on the React side once it comes to rest there. */
@@ -31,18 +34,18 @@ export function springMenuTo(position: SharedValue<number>, destination: number,
   'worklet';
   position.set(
     withSpring(
-    destination,
-    {
-      damping: MENU_SPRING.damping,
-      stiffness: MENU_SPRING.stiffness,
-      mass: MENU_SPRING.mass,
-      overshootClamping: MENU_SPRING.overshootClamping,
-      energyThreshold: restEnergyThreshold(position.get(), destination),
-    },
-    (finished) => {
-      'worklet';
-      if (finished && onRest) scheduleOnRN(onRest);
-    },
-  ),
+      destination,
+      {
+        damping: MENU_SPRING.damping,
+        stiffness: MENU_SPRING.stiffness,
+        mass: MENU_SPRING.mass,
+        overshootClamping: MENU_SPRING.overshootClamping,
+        energyThreshold: restEnergyThreshold(position.get(), destination),
+      },
+      (finished) => {
+        'worklet';
+        if (finished && onRest) scheduleOnRN(onRest);
+      },
+    ),
   );
 }

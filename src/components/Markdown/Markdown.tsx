@@ -1,8 +1,8 @@
 // Long Markdown texts (the legal documents) in the app's regular font. Links go through the app's
 // link opener and its allow-list instead of the renderer's own.
-import { memo, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import MarkdownDisplay from 'react-native-markdown-display';
+import { memo, useMemo, type ReactNode } from 'react';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+import MarkdownDisplay, { type ASTNode, type RenderRules } from 'react-native-markdown-display';
 
 import { FONT_VARIANTS } from '@/constants/fonts';
 import { links } from '@/platform/links';
@@ -16,6 +16,27 @@ export interface MarkdownProps {
 const openLink = (url: string) => {
   void links.openURL(url);
   return false;
+};
+
+const linkText = (node: ASTNode) =>
+  node.children
+    .map((child) => child.content)
+    .join('')
+    .trim();
+
+// Links are pressable, so screen readers are told what they are and where they lead.
+const RULES: RenderRules = {
+  link: (node: ASTNode, children: ReactNode[], _parent: unknown, styles: Record<string, TextStyle>) => (
+    <Text
+      key={node.key}
+      style={styles.link}
+      accessibilityRole="link"
+      accessibilityLabel={linkText(node) || String(node.attributes.href)}
+      onPress={() => openLink(String(node.attributes.href))}
+    >
+      {children}
+    </Text>
+  ),
 };
 
 function AppMarkdown({ children, color, fontSize = 15 }: MarkdownProps) {
@@ -35,7 +56,7 @@ function AppMarkdown({ children, color, fontSize = 15 }: MarkdownProps) {
     [color, fontSize],
   );
   return (
-    <MarkdownDisplay style={style} onLinkPress={openLink}>
+    <MarkdownDisplay style={style} rules={RULES} onLinkPress={openLink}>
       {children}
     </MarkdownDisplay>
   );

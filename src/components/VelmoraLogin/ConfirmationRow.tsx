@@ -18,7 +18,7 @@ function Row({ label, checked, onToggle }: ConfirmationRowProps) {
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onToggle}
       activeOpacity={0.8}
       style={styles.row}

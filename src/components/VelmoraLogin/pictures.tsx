@@ -1,5 +1,4 @@
 // The pictures of the sign-in screens, at their natural size.
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures from static require calls. */
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 const SOURCES = {

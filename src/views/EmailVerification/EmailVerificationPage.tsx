@@ -143,5 +143,5 @@ const styles = StyleSheet.create({
   lines: { gap: 4 },
   resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
   resend: { textDecorationLine: 'underline' },
-  codeField: { minHeight: 50, height: undefined },
+  codeField: { minHeight: 50, height: undefined, textAlign: 'center' },
 });

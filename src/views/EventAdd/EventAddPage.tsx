@@ -81,7 +81,12 @@ export function EventAddPage() {
         <ProductLogo style={styles.logo} />
       </View>
       <View style={styles.form}>
-        <Text text={t('labels.title', { scope })} font={FONTS.BOLD30} color={COLORS.WHITE} accessibilityRole="header" />
+        <Text
+          text={t('labels.title', { scope })}
+          font={FONTS.BOLD30}
+          color={COLORS.WHITE}
+          accessibilityRole="header"
+        />
         <Text text={t('labels.subTitle', { scope })} font={FONTS.REGULAR17} color={COLORS.GREY_2} />
         <Input
           ref={field}

@@ -2,10 +2,7 @@
 import { ADD_EVENT_STATUS } from '@/api/records';
 
 export type AddEventOutcome =
-  | { kind: 'added' }
-  | { kind: 'invalid' }
-  | { kind: 'used'; eventName: string }
-  | { kind: 'none' };
+  { kind: 'added' } | { kind: 'invalid' } | { kind: 'used'; eventName: string } | { kind: 'none' };
 
 /** Any answer the server could give, well-formed or not; an unknown status does nothing. */
 export function addEventOutcome(result: unknown): AddEventOutcome {

@@ -18,7 +18,8 @@ import { ListTop } from './ListTop';
 import { useEventsList } from './useEventsList';
 import { useFirstMenuShow } from './useFirstMenuShow';
 
-const keyOf = (event: EventSummary, index: number) => (event.id === undefined || event.id === null ? `index-${index}` : String(event.id));
+const keyOf = (event: EventSummary, index: number) =>
+  event.id === undefined || event.id === null ? `index-${index}` : String(event.id);
 
 export function EventsPage({ route }: AppScreenProps<typeof PAGES.EVENTS>) {
   const navigation = useAppNavigation();
@@ -47,7 +48,8 @@ export function EventsPage({ route }: AppScreenProps<typeof PAGES.EVENTS>) {
 
   const openEvent = useCallback(
     (event: EventSummary) => {
-      const page = event.eventType === EVENT_TYPE.EXTERNAL_EVENT ? PAGES.EXTERNAL_EVENT_DETAIL : PAGES.EVENT_DETAIL;
+      const page =
+        event.eventType === EVENT_TYPE.EXTERNAL_EVENT ? PAGES.EXTERNAL_EVENT_DETAIL : PAGES.EVENT_DETAIL;
       navigation.navigate(page, { eventId: event.id });
       setIsOpenCalendar(false);
     },
@@ -66,13 +68,21 @@ export function EventsPage({ route }: AppScreenProps<typeof PAGES.EVENTS>) {
           aria-hidden={isOpenMenu}
           importantForAccessibility={isOpenMenu ? 'no-hide-descendants' : 'auto'}
         >
-          <Events.Header menuPositionX={menuPositionX} setIsOpenMenu={setIsOpenMenu} setIsOpenCalendar={setIsOpenCalendar} />
+          <Events.Header
+            menuPositionX={menuPositionX}
+            setIsOpenMenu={setIsOpenMenu}
+            setIsOpenCalendar={setIsOpenCalendar}
+          />
           <FlatList
             data={events}
             keyExtractor={keyOf}
             renderItem={({ item }) => <Events.EventCard event={item} onPress={openEvent} />}
             ListHeaderComponent={
-              <ListTop isOpenCalendar={isOpenCalendar} toggleCalendar={toggleCalendar} events={isLoaded ? events : undefined} />
+              <ListTop
+                isOpenCalendar={isOpenCalendar}
+                toggleCalendar={toggleCalendar}
+                events={isLoaded ? events : undefined}
+              />
             }
             ListEmptyComponent={isFirstLoad ? null : <Events.Empty />}
             refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
@@ -80,7 +90,11 @@ export function EventsPage({ route }: AppScreenProps<typeof PAGES.EVENTS>) {
           />
         </View>
       </LoadingIndicator>
-      <Events.DrawerMenu menuPositionX={menuPositionX} setIsOpenMenu={setIsOpenMenu} isOpenMenu={isOpenMenu} />
+      <Events.DrawerMenu
+        menuPositionX={menuPositionX}
+        setIsOpenMenu={setIsOpenMenu}
+        isOpenMenu={isOpenMenu}
+      />
     </View>
   );
 }

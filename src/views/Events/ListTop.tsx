@@ -20,7 +20,15 @@ export interface ListTopProps {
 
 export function ListTop({ isOpenCalendar, toggleCalendar, events }: ListTopProps) {
   const { t } = useLocale();
-  const title = <Text text={t('labels.events', { scope })} font={FONTS.BOLD28} color={COLORS.BLACK} align="left" accessibilityRole="header" />;
+  const title = (
+    <Text
+      text={t('labels.events', { scope })}
+      font={FONTS.BOLD28}
+      color={COLORS.BLACK}
+      align="left"
+      accessibilityRole="header"
+    />
+  );
   const calendarLabel = t('labels.cal', { scope });
   const toggle = (
     <TouchableOpacity

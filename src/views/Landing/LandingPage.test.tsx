@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PAGES } from '@/constants/pages';
 import { fakes } from '@/platform/testing';
 
-import { RouteProbe, renderSignIn, requestsMade, setUpStandIn } from './__tests__/signInHarness';
+import { RouteProbe, demoAccount, renderSignIn, requestsMade, setUpStandIn } from './__tests__/signInHarness';
 import { LandingPage } from './LandingPage';
 
 const standIn = setUpStandIn();
@@ -22,9 +22,11 @@ async function pressLogin(email: string) {
 }
 
 describe('the account check chooses the road', () => {
+  const consent = demoAccount('consent').email;
+  const company = demoAccount('company').email;
   it.each([
-    ['consent first', 'consent@tesra.example', `GDPR_CLARIFICATION {"email":"consent@tesra.example","isVelmoraTrPersonel":false}`],
-    ['company login', 'staff@velmora.example', `VELMORA_LOGIN {"email":"staff@velmora.example"}`],
+    ['consent first', consent, `GDPR_CLARIFICATION {"email":"${consent}","isVelmoraTrPersonel":false}`],
+    ['company login', company, `VELMORA_LOGIN {"email":"${company}"}`],
   ])('%s', async (_road, email, probe) => {
     renderSignIn({ standIn: standIn(), screens });
     await pressLogin(email);
@@ -34,22 +36,22 @@ describe('the account check chooses the road', () => {
 
   it('requests a code at once and passes on the answer of that request', async () => {
     renderSignIn({ standIn: standIn(), screens });
-    await pressLogin('can+events@tesra.example');
+    const email = demoAccount('code-plus').email;
+    await pressLogin(email);
     const probe = await screen.findByTestId('route-probe');
-    const [request] = await standIn().dev.mailbox('can+events@tesra.example');
-    expect(request).toBeDefined();
+    expect(await standIn().dev.mailbox(email)).toHaveLength(1);
     const params = JSON.parse(String(probe.props.children).replace('EMAIL_VERIFICATION ', ''));
-    expect(params).toEqual({ email: 'can+events@tesra.example', verifyRequestId: expect.anything() });
+    expect(params).toEqual({ email, verifyRequestId: expect.anything() });
     expect(await requestsMade(standIn())).toEqual([
-      { operation: 'checkAccount', query: { Email: 'can+events@tesra.example' } },
-      { operation: 'verificationCode', body: { email: 'can+events@tesra.example' } },
+      { operation: 'checkAccount', query: { Email: email } },
+      { operation: 'verificationCode', body: { email } },
     ]);
   });
 
   it('asks the server again on every press', async () => {
     renderSignIn({ standIn: standIn(), screens: { [PAGES.LANDING]: LandingPage } });
     await standIn().dev.injectFailure({ operation: 'checkAccount', mode: 'no-answer', times: 2 });
-    await pressLogin('deniz@tesra.example');
+    await pressLogin(demoAccount('code').email);
     await waitFor(() => expect(fakes.alerts.shown).toHaveLength(1));
     fakes.alerts.press('OK');
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
@@ -62,8 +64,8 @@ describe('refusals', () => {
   it.each([
     ['empty', '', 'Email Address Required', 'Please type your email address.'],
     ['spaces only', '   ', 'Email Address Required', 'Please type your email address.'],
-    ['a trailing space', 'deniz@tesra.example ', 'Error', 'Please enter a valid email address.'],
-    ['no at sign', 'deniz.tesra.example', 'Error', 'Please enter a valid email address.'],
+    ['a trailing space', 'deniz@tesra.com ', 'Error', 'Please enter a valid email address.'],
+    ['no at sign', 'deniz.tesra.com', 'Error', 'Please enter a valid email address.'],
   ])('%s: alerted locally, nothing sent, text kept', async (_case, typed, title, message) => {
     renderSignIn({ standIn: standIn(), screens: { [PAGES.LANDING]: LandingPage } });
     await pressLogin(typed);
@@ -74,11 +76,11 @@ describe('refusals', () => {
 
   it("shows the server's message when the failure carries a code", async () => {
     renderSignIn({ standIn: standIn(), screens: { [PAGES.LANDING]: LandingPage } });
-    await pressLogin('nobody@tesra.example');
+    await pressLogin('nobody@tesra.com');
     await waitFor(() =>
       expect(fakes.alerts.last()).toMatchObject({ title: 'Error', message: 'No account was found for this e-mail address.' }),
     );
-    expect(screen.getByPlaceholderText('Email').props.value).toBe('nobody@tesra.example');
+    expect(screen.getByPlaceholderText('Email').props.value).toBe('nobody@tesra.com');
   });
 
   it.each([
@@ -88,14 +90,14 @@ describe('refusals', () => {
   ])('falls back to its own text on %s', async (_case, failure) => {
     renderSignIn({ standIn: standIn(), screens: { [PAGES.LANDING]: LandingPage } });
     await standIn().dev.injectFailure({ operation: 'checkAccount', ...failure });
-    await pressLogin('deniz@tesra.example');
+    await pressLogin(demoAccount('code').email);
     await waitFor(() => expect(fakes.alerts.last()).toMatchObject({ title: 'Error', message: 'An error occurred.' }));
   });
 
   it('a failed code request shows nothing and stays', async () => {
     renderSignIn({ standIn: standIn(), screens });
     await standIn().dev.injectFailure({ operation: 'verificationCode', mode: 'error-body', status: 422, code: 'X', message: 'No' });
-    await pressLogin('deniz@tesra.example');
+    await pressLogin(demoAccount('code').email);
     await waitFor(async () => expect((await standIn().dev.journal('verificationCode')).length).toBe(1));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Login' })).not.toBeDisabled());
     expect(fakes.alerts.shown).toEqual([]);
@@ -105,7 +107,7 @@ describe('refusals', () => {
 
 describe('the stored address', () => {
   it.each([
-    ['a valid stored address is offered', 'deniz@tesra.example', 'deniz@tesra.example'],
+    ['a valid stored address is offered', 'deniz@tesra.com', 'deniz@tesra.com'],
     ['an invalid one is not', 'not an address', ''],
   ])('%s', async (_case, stored, shown) => {
     renderSignIn({ standIn: standIn(), screens: { [PAGES.LANDING]: LandingPage }, session: { email: stored } });

@@ -56,9 +56,7 @@ export function LandingPage() {
       showOkAlert(ok, t('labels.error', { scope }), t('labels.notEmail', { scope }));
       return;
     }
-    process.stdout.write('refetch start\n');
     const result = await accountCheck.refetch();
-    process.stdout.write('refetch ' + JSON.stringify({s: result.status, d: result.data, e: String(result.error)}) + '\n');
     const check = result.data;
     if (result.isError || !check || typeof check !== 'object') {
       showOkAlert(ok, t('labels.error', { scope }), serverErrorMessage(result.error) ?? t('labels.errorOccurred', { scope }));

@@ -19,11 +19,21 @@ export function AddEvent() {
   const openAddEvent = useCallback(() => navigation.navigate(PAGES.EVENT_ADD_PAGE), [navigation]);
 
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={addEvent} onPress={openAddEvent} style={styles.row}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={addEvent}
+      onPress={openAddEvent}
+      style={styles.row}
+    >
       <Image source={IMAGES.Events.Plus} accessible={false} />
       <View style={styles.texts}>
         <Text text={addEvent} font={FONTS.BOLD17} color={COLORS.BLACK} align="left" />
-        <Text text={t('labels.usingEventCode', { scope })} font={FONTS.REGULAR14} color={COLORS.GREY} align="left" />
+        <Text
+          text={t('labels.usingEventCode', { scope })}
+          font={FONTS.REGULAR14}
+          color={COLORS.GREY}
+          align="left"
+        />
       </View>
     </TouchableOpacity>
   );

@@ -17,7 +17,10 @@ function Day({ date, marking }: DayItemProps) {
   if (!date) return <View style={styles.cell} />;
   const look = DAY_LOOKS[dayLook(date.dateString, marking)];
   return (
-    <View testID={`calendar-day-${date.dateString}`} style={[styles.cell, look.background ? { backgroundColor: look.background } : null]}>
+    <View
+      testID={`calendar-day-${date.dateString}`}
+      style={[styles.cell, look.background ? { backgroundColor: look.background } : null]}
+    >
       <Text text={String(date.day)} font={look.bold ? FONTS.BOLD16 : FONTS.REGULAR16} color={look.text} />
     </View>
   );

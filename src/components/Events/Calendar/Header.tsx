@@ -44,7 +44,12 @@ export function Header({ month, addMonth }: HeaderProps) {
         >
           <Image source={IMAGES.Calendar.leftIcon} accessible={false} />
         </TouchableOpacity>
-        <Text text={calendarTitle(shown, locale)} font={FONTS.BOLD17} color={COLORS.CALENDAR} accessibilityRole="header" />
+        <Text
+          text={calendarTitle(shown, locale)}
+          font={FONTS.BOLD17}
+          color={COLORS.CALENDAR}
+          accessibilityRole="header"
+        />
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={t('labels.nextMonth', { scope })}
@@ -64,7 +69,12 @@ export function Header({ month, addMonth }: HeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+  },
   weekdays: { flexDirection: 'row', paddingBottom: 6 },
   weekday: { flex: 1 },
 });

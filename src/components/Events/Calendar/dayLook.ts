@@ -10,8 +10,9 @@ export function dayLook(dateString: string, marking: { marked?: boolean } | unde
   return 'plain';
 }
 
-export const DAY_LOOKS: Readonly<Record<DayLook, { background?: string; text: string; bold: boolean }>> = Object.freeze({
-  today: { background: COLORS.RED, text: COLORS.WHITE, bold: true },
-  marked: { background: COLORS.PRIMARY, text: COLORS.WHITE, bold: false },
-  plain: { text: COLORS.DARK, bold: false },
-});
+export const DAY_LOOKS: Readonly<Record<DayLook, { background?: string; text: string; bold: boolean }>> =
+  Object.freeze({
+    today: { background: COLORS.RED, text: COLORS.WHITE, bold: true },
+    marked: { background: COLORS.PRIMARY, text: COLORS.WHITE, bold: false },
+    plain: { text: COLORS.DARK, bold: false },
+  });

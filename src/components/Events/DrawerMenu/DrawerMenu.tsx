@@ -1,7 +1,15 @@
 // The dark full-screen menu that slides in from the left over the events list. Only the panel
 // itself can be dragged; it is hidden from assistive technology while it is not open.
 import { useCallback, useMemo } from 'react';
-import { Image, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,7 +23,12 @@ import { useAppNavigation } from '@/services/navigation';
 
 import { springMenuTo } from '../menuSpring';
 import { dragPosition, releaseDestination } from './drag';
-import { DRAWER_SCOPE as scope, ENTRIES_ABOVE_APP, ENTRIES_BELOW_APP, type InactiveEntry } from './menuEntries';
+import {
+  DRAWER_SCOPE as scope,
+  ENTRIES_ABOVE_APP,
+  ENTRIES_BELOW_APP,
+  type InactiveEntry,
+} from './menuEntries';
 import { MenuItem } from './MenuItem';
 import { SearchBar } from './SearchBar';
 
@@ -40,7 +53,10 @@ export function DrawerMenu({ menuPositionX, setIsOpenMenu, isOpenMenu }: DrawerM
 
   const markOpen = useCallback(() => setIsOpenMenu(true), [setIsOpenMenu]);
   const markClosed = useCallback(() => setIsOpenMenu(false), [setIsOpenMenu]);
-  const close = useCallback(() => springMenuTo(menuPositionX, -width, markClosed), [menuPositionX, width, markClosed]);
+  const close = useCallback(
+    () => springMenuTo(menuPositionX, -width, markClosed),
+    [menuPositionX, width, markClosed],
+  );
   const openSettings = useCallback(() => navigation.navigate(PAGES.SETTINGS), [navigation]);
 
   const pan = useMemo(
@@ -97,7 +113,12 @@ export function DrawerMenu({ menuPositionX, setIsOpenMenu, isOpenMenu }: DrawerM
               <Icons.Close />
             </TouchableOpacity>
           </View>
-          <MenuItem text={t('labels.settings', { scope })} leftIcon={<Icons.Settings />} isActive onPress={openSettings} />
+          <MenuItem
+            text={t('labels.settings', { scope })}
+            leftIcon={<Icons.Settings />}
+            isActive
+            onPress={openSettings}
+          />
           <SearchBar text={t('labels.search', { scope })} />
           {ENTRIES_ABOVE_APP.map(inactiveItem)}
           <MenuItem

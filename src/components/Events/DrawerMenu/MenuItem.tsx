@@ -17,7 +17,15 @@ export interface MenuItemProps {
   onPress?: () => void;
 }
 
-function Item({ text, color = COLORS.WHITE, leftIcon, rightIcon, isActive = false, isSelected = false, onPress }: MenuItemProps) {
+function Item({
+  text,
+  color = COLORS.WHITE,
+  leftIcon,
+  rightIcon,
+  isActive = false,
+  isSelected = false,
+  onPress,
+}: MenuItemProps) {
   const textColor = isActive || isSelected ? color : COLORS.GREY_3;
   return (
     <View style={styles.row}>

@@ -1,7 +1,6 @@
 // The greyed-out entries of the drawer below the search bar, top to bottom. They belong to the
 // company's other apps and cannot be opened from here.
 import type { ComponentType } from 'react';
-import type { SvgProps } from 'react-native-svg';
 
 import { Icons } from '@/components/Icons';
 import type { KeyInScope } from '@/locales';
@@ -10,11 +9,13 @@ export const DRAWER_SCOPE = 'components.Events.DrawerMenu' as const;
 
 export interface InactiveEntry {
   key: KeyInScope<typeof DRAWER_SCOPE>;
-  leftIcon: ComponentType<SvgProps>;
+  leftIcon: ComponentType;
   hasChevron?: boolean;
 }
 
-export const ENTRIES_ABOVE_APP: readonly InactiveEntry[] = Object.freeze([{ key: 'labels.home', leftIcon: Icons.Home }]);
+export const ENTRIES_ABOVE_APP: readonly InactiveEntry[] = Object.freeze([
+  { key: 'labels.home', leftIcon: Icons.Home },
+]);
 
 export const ENTRIES_BELOW_APP: readonly InactiveEntry[] = Object.freeze([
   { key: 'labels.employeePortal', leftIcon: Icons.ThumbsUp },

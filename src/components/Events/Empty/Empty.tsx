@@ -10,7 +10,11 @@ export function Empty() {
   const { t } = useLocale();
   return (
     <View style={styles.box}>
-      <Text text={t('labels.noEvent', { scope: 'components.Events.Empty' })} font={FONTS.REGULAR17} color={COLORS.GREY} />
+      <Text
+        text={t('labels.noEvent', { scope: 'components.Events.Empty' })}
+        font={FONTS.REGULAR17}
+        color={COLORS.GREY}
+      />
     </View>
   );
 }

@@ -22,7 +22,9 @@ function Card({ event, onPress }: EventCardProps) {
   const live = isLive(event);
   const { monthHead, isSingleMonth, day, time } = cardDateTexts(event, locale);
   const name = typeof event.name === 'string' ? event.name : '';
-  const label = live ? `${name}, ${t('labels.liveNow', { scope: 'components.Events.EventCard.LiveNow' })}` : name;
+  const label = live
+    ? `${name}, ${t('labels.liveNow', { scope: 'components.Events.EventCard.LiveNow' })}`
+    : name;
 
   return (
     <TouchableOpacity
@@ -41,7 +43,13 @@ function Card({ event, onPress }: EventCardProps) {
             allowFontScaling={false}
           />
         </View>
-        <Text text={day} font={FONTS.BOLD24} color={COLORS.BLACK} allowFontScaling={false} styles={styles.day} />
+        <Text
+          text={day}
+          font={FONTS.BOLD24}
+          color={COLORS.BLACK}
+          allowFontScaling={false}
+          styles={styles.day}
+        />
       </View>
       <View style={styles.details}>
         <View style={styles.timeRow}>

@@ -14,7 +14,11 @@ export function LiveNow() {
       <Svg width={10} height={10} viewBox="0 0 10 10">
         <Circle cx={5} cy={5} r={5} fill={COLORS.LIVE_NOW} />
       </Svg>
-      <Text text={t('labels.liveNow', { scope: 'components.Events.EventCard.LiveNow' })} font={FONTS.BOLD12} color={COLORS.TEXT} />
+      <Text
+        text={t('labels.liveNow', { scope: 'components.Events.EventCard.LiveNow' })}
+        font={FONTS.BOLD12}
+        color={COLORS.TEXT}
+      />
     </View>
   );
 }

@@ -34,7 +34,10 @@ export function Header({ menuPositionX, setIsOpenMenu, setIsOpenCalendar }: Head
     setIsOpenMenu(true);
     setIsOpenCalendar(false);
   }, [setIsOpenMenu, setIsOpenCalendar]);
-  const openMenu = useCallback(() => springMenuTo(menuPositionX, 0, onMenuOpened), [menuPositionX, onMenuOpened]);
+  const openMenu = useCallback(
+    () => springMenuTo(menuPositionX, 0, onMenuOpened),
+    [menuPositionX, onMenuOpened],
+  );
 
   const openNotifications = useCallback(() => {
     navigation.navigate(PAGES.NOTIFICATIONS);
@@ -46,7 +49,12 @@ export function Header({ menuPositionX, setIsOpenMenu, setIsOpenCalendar }: Head
 
   return (
     <View style={styles.row}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={menuLabel} onPress={openMenu} style={styles.side}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={menuLabel}
+        onPress={openMenu}
+        style={styles.side}
+      >
         <Icons.Menu />
         <Text text={menuLabel} font={FONTS.REGULAR14} color={COLORS.BLACK} allowFontScaling={false} />
       </TouchableOpacity>

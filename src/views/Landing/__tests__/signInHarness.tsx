@@ -1,5 +1,6 @@
 // Renders sign-in screens against the stand-in event service over real HTTP. Routes that a test
 // does not exercise show a probe with their name and parameters.
+
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -7,7 +8,16 @@ import { fakes } from '@/platform/testing';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 
 import { renderWithProviders, type StoredSession } from '../../../../test/support/renderWithProviders';
-import { startStandIn, type StandInHandle } from '../../../../test/support/standIn';
+import { DEMO_ACCOUNTS, startStandIn, type StandInHandle } from '../../../../test/support/standIn';
+
+type Road = (typeof DEMO_ACCOUNTS)[number]['road'];
+
+/** The demo account of a sign-in road. */
+export function demoAccount(road: Road) {
+  const account = DEMO_ACCOUNTS.find((candidate) => candidate.road === road);
+  if (!account) throw new Error(`No demo account for the road "${road}"`);
+  return account;
+}
 
 export function RouteProbe({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="route-probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
@@ -25,7 +35,7 @@ export function setUpStandIn(): () => StandInHandle {
     fakes.buildSettings.pointAt(standIn!.origin);
     fakes.buildSettings.set({ apiKey: standIn!.apiKey });
     // The client reports each refused request on the console; the tests read the alerts instead.
-    jest.spyOn(console, 'warn').mockImplementation((...a) => { if (process.env.DBG) process.stdout.write(a.join(' ') + '\n'); });
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   return () => standIn!;
 }
@@ -66,4 +76,33 @@ export async function requestsMade(standIn: StandInHandle) {
     ...(body ? { body } : {}),
     ...(Object.keys(query).length ? { query } : {}),
   }));
+}
+
+/** Asks the stand-in for a code as the landing screen would have, for tests that start later. */
+export async function requestCode(standIn: StandInHandle, email: string): Promise<{ email: string; verifyRequestId: string | number }> {
+  const response = await fetch(`${standIn.apiBaseUrl}/account/verificationCode`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', XApiKey: standIn.apiKey },
+    body: JSON.stringify({ email }),
+  });
+  if (!response.ok) throw new Error(`verificationCode answered ${response.status}`);
+  return response.json();
+}
+
+/** A session for `email` as a finished code sign-in leaves it, for screens behind the sign-in. */
+export async function signedInSession(standIn: StandInHandle, email: string) {
+  const headers = { 'Content-Type': 'application/json', XApiKey: standIn.apiKey };
+  const { verifyRequestId } = await requestCode(standIn, email);
+  const code = await standIn.dev.latestCode(email);
+  const login = await fetch(`${standIn.apiBaseUrl}/account/login`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ verifyRequestId, email, code }),
+  });
+  const token = await login.json();
+  const authorised = { ...headers, AuthorizationMobile: `Bearer ${token.accessToken}` };
+  const user = await (await fetch(`${standIn.apiBaseUrl}/user/byEmail/${encodeURIComponent(email)}`, { headers: authorised })).json();
+  const pending = await (await fetch(`${standIn.apiBaseUrl}/agreements/pending`, { headers: authorised })).json();
+  await standIn.dev.clearJournal();
+  return { token, user, pending };
 }

@@ -1,0 +1,91 @@
+// The browser renderer: every page drawn into a canvas as wide as the view, in one scrolling
+// column. Used only by pdf.web.tsx.
+import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
+import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import type { PdfViewProps } from './index';
+import { loadFailure } from './loadFailure';
+import { pdfAssetUrls } from './pdfAssets';
+import { PdfJsPage } from './PdfJsPage';
+
+export default function PdfJsDocument({ uri, style, accessibilityLabel, ...callbacks }: PdfViewProps) {
+  const [documentProxy, setDocumentProxy] = useState<PDFDocumentProxy | null>(null);
+  const [width, setWidth] = useState(0);
+  const latest = useRef(callbacks);
+  useEffect(() => {
+    latest.current = callbacks;
+  });
+  const currentPage = useRef(0);
+
+  useEffect(() => {
+    const assets = pdfAssetUrls(document.baseURI);
+    GlobalWorkerOptions.workerSrc = assets.workerSrc;
+    const { workerSrc: _worker, ...dataUrls } = assets;
+    const task = getDocument({ url: uri, ...dataUrls, cMapPacked: true, isEvalSupported: false });
+    let active = true;
+    task.onProgress = ({ loaded, total }: { loaded: number; total: number }) => {
+      if (active && total > 0) latest.current.onLoadProgress?.(Math.min(1, loaded / total));
+    };
+    task.promise.then(
+      (loaded) => {
+        if (!active) return;
+        latest.current.onLoadProgress?.(1);
+        setDocumentProxy(loaded);
+        currentPage.current = 1;
+        latest.current.onLoadComplete?.(loaded.numPages);
+        latest.current.onPageChanged?.(1, loaded.numPages);
+      },
+      (error: unknown) => {
+        if (active) latest.current.onError?.(loadFailure(error));
+      },
+    );
+    return () => {
+      active = false;
+      setDocumentProxy(null);
+      void task.destroy();
+    };
+  }, [uri]);
+
+  const measure = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+
+  const trackPage = useCallback(
+    (event: UIEvent<HTMLDivElement>) => {
+      if (!documentProxy) return;
+      const column = event.currentTarget;
+      const middle = column.scrollTop + column.clientHeight / 2;
+      const pages = Array.from(column.children) as HTMLElement[];
+      const inView = pages.findIndex((page) => page.offsetTop <= middle && middle < page.offsetTop + page.offsetHeight);
+      const page = inView + 1;
+      if (page > 0 && page !== currentPage.current) {
+        currentPage.current = page;
+        latest.current.onPageChanged?.(page, documentProxy.numPages);
+      }
+    },
+    [documentProxy],
+  );
+
+  const reportPageFailure = useCallback((error: unknown) => latest.current.onError?.(loadFailure(error)), []);
+
+  return (
+    <View style={[styles.document, style]} onLayout={measure} accessibilityLabel={accessibilityLabel} role="document">
+      <div style={columnStyle} onScroll={trackPage} data-testid="pdf-pages">
+        {documentProxy && width > 0
+          ? Array.from({ length: documentProxy.numPages }, (_, index) => (
+              <PdfJsPage
+                key={index}
+                documentProxy={documentProxy}
+                pageNumber={index + 1}
+                width={width}
+                onError={reportPageFailure}
+              />
+            ))
+          : null}
+      </div>
+    </View>
+  );
+}
+
+const columnStyle = { position: 'absolute', inset: 0, overflowY: 'auto' } as const;
+
+const styles = StyleSheet.create({ document: { flex: 1, overflow: 'hidden' } });

@@ -1,0 +1,48 @@
+import { render, screen } from '@testing-library/react-native';
+
+import NativePdfDocument from './NativePdfDocument';
+
+const mockRendered: Record<string, unknown>[] = [];
+jest.mock('react-native-pdf', () => {
+  const { View: MockView } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: Record<string, unknown>) => {
+      mockRendered.push(props);
+      return <MockView testID="native-pdf" />;
+    },
+  };
+});
+
+beforeEach(() => {
+  mockRendered.length = 0;
+});
+
+it('checks certificates and caches the file, reporting the renderer events in the view terms', () => {
+  const events: unknown[] = [];
+  render(
+    <NativePdfDocument
+      uri="https://files.example.com/a.pdf"
+      onLoadProgress={(share) => events.push(['progress', share])}
+      onLoadComplete={(pages) => events.push(['complete', pages])}
+      onPageChanged={(page, pages) => events.push(['page', page, pages])}
+      onError={(error) => events.push(['error', error.message])}
+    />,
+  );
+  expect(screen.getByTestId('native-pdf')).toBeTruthy();
+  const props = mockRendered[mockRendered.length - 1] as Record<string, (...args: unknown[]) => void>;
+  expect(props).toMatchObject({ source: { uri: 'https://files.example.com/a.pdf', cache: true }, trustAllCerts: false });
+
+  props.onLoadProgress(0.25);
+  props.onLoadComplete(3, '/cache/a.pdf', { width: 1, height: 1 });
+  props.onPageChanged(2, 3);
+  props.onError({ message: 'SSL handshake failed' });
+  props.onError(undefined);
+  expect(events).toEqual([
+    ['progress', 0.25],
+    ['complete', 3],
+    ['page', 2, 3],
+    ['error', 'SSL handshake failed'],
+    ['error', 'The document could not be loaded.'],
+  ]);
+});

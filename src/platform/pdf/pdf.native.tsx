@@ -1,0 +1,17 @@
+// Phones: react-native-pdf, loaded when the first document is shown. Sibling: pdf.web.tsx.
+import { lazy, Suspense } from 'react';
+
+import type { PdfViewProps } from './index';
+import { RendererBoundary } from './RendererBoundary';
+
+const NativePdfDocument = lazy(() => import('./NativePdfDocument'));
+
+export function PdfView(props: PdfViewProps) {
+  return (
+    <RendererBoundary uri={props.uri} onError={props.onError}>
+      <Suspense fallback={null}>
+        <NativePdfDocument {...props} />
+      </Suspense>
+    </RendererBoundary>
+  );
+}

@@ -1,0 +1,18 @@
+// Browser: pdfjs-dist, loaded when the first document is shown so the first screen's bundle does
+// not carry it. Sibling: pdf.native.tsx.
+import { lazy, Suspense } from 'react';
+
+import type { PdfViewProps } from './index';
+import { RendererBoundary } from './RendererBoundary';
+
+const PdfJsDocument = lazy(() => import('./PdfJsDocument'));
+
+export function PdfView(props: PdfViewProps) {
+  return (
+    <RendererBoundary uri={props.uri} onError={props.onError}>
+      <Suspense fallback={null}>
+        <PdfJsDocument {...props} />
+      </Suspense>
+    </RendererBoundary>
+  );
+}

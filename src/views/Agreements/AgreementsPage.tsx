@@ -1,0 +1,107 @@
+// Each pending agreement in turn: its document, the two answers and Next. Every answer is sent
+// and awaited before the next agreement shows; after the last one the events list is shown.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AGREEMENT_RESPONSE, useRespondAgreement } from '@/api';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { COLORS } from '@/constants/colors';
+import { FONTS } from '@/constants/fonts';
+import { PAGES } from '@/constants/pages';
+import { showAlert } from '@/platform/alerts';
+import { useLocale } from '@/services/locale';
+import type { AppScreenProps } from '@/services/navigation';
+
+import { AgreementChoice } from './AgreementChoice';
+import { AgreementDocument } from './AgreementDocument';
+import { pendingAgreements } from './pendingAgreements';
+
+const scope = 'views.Agreements' as const;
+
+export function Agreements({ route, navigation }: AppScreenProps<typeof PAGES.AGREEMENTS>) {
+  const { t } = useLocale();
+  const insets = useSafeAreaInsets();
+  const agreements = useMemo(() => pendingAgreements(route.params?.agreements), [route.params?.agreements]);
+  const [position, setPosition] = useState(0);
+  const [answer, setAnswer] = useState<number>(AGREEMENT_RESPONSE.ACCEPT);
+  const respond = useRespondAgreement();
+
+  const current = agreements[position];
+  const last = agreements[agreements.length - 1];
+  const showEvents = useCallback(() => navigation.navigate(PAGES.EVENTS, undefined, { pop: true }), [navigation]);
+
+  // Nothing answerable arrived: there is nothing to hold the user here for.
+  useEffect(() => {
+    if (!current) showEvents();
+  }, [current, showEvents]);
+
+  const chooseAccept = useCallback(() => setAnswer(AGREEMENT_RESPONSE.ACCEPT), []);
+  const chooseNotAccept = useCallback(() => setAnswer(AGREEMENT_RESPONSE.NOT_ACCEPT), []);
+
+  const handleSubmit = useCallback(async () => {
+    if (!current || respond.isPending) return;
+    if (current.isAcceptRequired === true && answer === AGREEMENT_RESPONSE.NOT_ACCEPT) {
+      showAlert(t('labels.needAccept', { scope }));
+      return;
+    }
+    try {
+      await respond.mutateAsync({ agreementId: current.id, response: answer });
+    } catch {
+      // Silent: the same agreement stays with its answer, and Next may be pressed again.
+      return;
+    }
+    setAnswer(AGREEMENT_RESPONSE.ACCEPT);
+    if (current.id === last.id) showEvents();
+    else setPosition((shown) => shown + 1);
+  }, [answer, current, last, respond, showEvents, t]);
+
+  if (!current) return <View style={styles.screen} />;
+
+  const readMore = t('actions.readMore', { scope });
+  const readLess = t('actions.readLess', { scope });
+  // Keyed by position: a new agreement starts with fresh progress and collapsed explanations.
+  const shownKey = `${position}:${String(current.id)}`;
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="agreements-screen">
+      <AgreementDocument key={`document-${shownKey}`} uri={current.pdfUrl} />
+      <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]} key={`panel-${shownKey}`}>
+        <AgreementChoice
+          testID="agreement-accept"
+          label={t('labels.accept', { scope })}
+          selected={answer === AGREEMENT_RESPONSE.ACCEPT}
+          onChoose={chooseAccept}
+          explanation={current.acceptReadMore}
+          readMoreLabel={readMore}
+          readLessLabel={readLess}
+        />
+        <AgreementChoice
+          testID="agreement-not-accept"
+          label={t('labels.notAccept', { scope })}
+          selected={answer === AGREEMENT_RESPONSE.NOT_ACCEPT}
+          onChoose={chooseNotAccept}
+          explanation={current.rejectReadMore}
+          readMoreLabel={readMore}
+          readLessLabel={readLess}
+        />
+        <Button
+          onPress={handleSubmit}
+          isLoading={respond.isPending}
+          disabled={respond.isPending}
+          busyAnimationHeight="98%"
+          accessibilityLabel={t('actions.next', { scope })}
+          style={styles.next}
+        >
+          <Text text={t('actions.next', { scope })} font={FONTS.BOLD18} color={COLORS.WHITE} />
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.BLACK_3 },
+  panel: { backgroundColor: COLORS.BLACK_3, paddingHorizontal: 24, paddingTop: 20, gap: 16 },
+  next: { marginTop: 8 },
+});

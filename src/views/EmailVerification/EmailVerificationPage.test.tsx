@@ -1,0 +1,108 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { PAGES } from '@/constants/pages';
+import { fakes } from '@/platform/testing';
+
+import {
+  RouteProbe,
+  demoAccount,
+  renderSignIn,
+  requestCode,
+  requestsMade,
+  setUpStandIn,
+  storedSession,
+} from '../Landing/__tests__/signInHarness';
+import { NameEntryPage } from '../NameEntry/NameEntryPage';
+import { EmailVerificationPage } from './EmailVerificationPage';
+
+const standIn = setUpStandIn();
+
+async function showConfirmation(email: string, screens: object = {}) {
+  const request = await requestCode(standIn(), email);
+  await standIn().dev.clearJournal();
+  renderSignIn({
+    standIn: standIn(),
+    screens: { [PAGES.EMAIL_VERIFICATION]: EmailVerificationPage, [PAGES.NAME_ENTRY]: RouteProbe, ...screens },
+    initialParams: request,
+  });
+  await screen.findByPlaceholderText('Enter the code sent');
+  return request;
+}
+
+function send(code: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Enter the code sent'), code);
+  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+}
+
+it('after a Resend, signs in with the newest request and stores the named user', async () => {
+  const { email } = demoAccount('code');
+  const first = await showConfirmation(email);
+  expect(screen.getByText(email)).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+  await waitFor(() =>
+    expect(fakes.alerts.last()).toMatchObject({ title: 'Code Sent', message: 'Please check your email inbox.', buttons: [{ text: 'OK' }] }),
+  );
+  const [resent] = await standIn().dev.journal('verificationCode');
+  expect(await standIn().dev.mailbox(email)).toHaveLength(2);
+
+  send(await standIn().dev.latestCode(email));
+  await waitFor(() => expect(storedSession().user).toMatchObject({ email, name: demoAccount('code').name }));
+  expect(storedSession().token).toEqual(expect.objectContaining({ accessToken: expect.any(String) }));
+
+  const requests = await requestsMade(standIn());
+  expect(requests.map((request) => request.operation)).toEqual(['verificationCode', 'loginWithVerificationCode', 'getUserByEmail']);
+  expect(resent.body).toEqual({ email });
+  const loginBody = requests[1].body as { verifyRequestId: unknown };
+  expect(loginBody).toEqual({ verifyRequestId: expect.anything(), email, code: '[redacted]' });
+  expect(loginBody.verifyRequestId).not.toEqual(first.verifyRequestId);
+});
+
+it('sends an account without a name to name entry, which stores the answered user', async () => {
+  const { email, id } = demoAccount('no-name');
+  await showConfirmation(email, { [PAGES.NAME_ENTRY]: NameEntryPage });
+  send(await standIn().dev.latestCode(email));
+
+  const nameField = await screen.findByPlaceholderText('Enter your name');
+  expect(storedSession().user).toBeUndefined();
+  fireEvent.changeText(nameField, 'Selin');
+  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+
+  await waitFor(() => expect(storedSession().user).toMatchObject({ id, email, name: 'Selin', surname: '' }));
+  const updates = await standIn().dev.journal('updateUser');
+  expect(updates.map((update) => [update.path, update.body])).toEqual([[`/api/user/${id}`, { name: 'Selin', surname: '' }]]);
+});
+
+describe('refusals keep the screen and the code', () => {
+  it('an empty code is refused locally', async () => {
+    await showConfirmation(demoAccount('code').email);
+    send('  ');
+    expect(fakes.alerts.last()).toMatchObject({ title: 'Error', message: 'Please fill the required fields.' });
+    expect(await requestsMade(standIn())).toEqual([]);
+  });
+
+  it.each([
+    ["the server's message for a refused code", null, 'The code is not valid. Please check it and try again.'],
+    ['its own text when no answer came', { mode: 'no-answer' as const }, 'Please enter a valid code'],
+  ])('%s', async (_case, failure, message) => {
+    await showConfirmation(demoAccount('code').email);
+    if (failure) await standIn().dev.injectFailure({ operation: 'loginWithVerificationCode', ...failure });
+    // Letters are sent as typed: the server decides.
+    send('abc 12');
+    await waitFor(() => expect(fakes.alerts.last()).toMatchObject({ title: 'Error', message }));
+    expect(screen.getByPlaceholderText('Enter the code sent').props.value).toBe('abc 12');
+    expect(storedSession().token).toBeUndefined();
+  });
+
+  it('a failed user lookup shows nothing and keeps the token', async () => {
+    const { email } = demoAccount('code');
+    await showConfirmation(email);
+    await standIn().dev.injectFailure({ operation: 'getUserByEmail', mode: 'server-error' });
+    send(await standIn().dev.latestCode(email));
+    await waitFor(async () => expect(await standIn().dev.journal('getUserByEmail')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(storedSession()).toEqual({ token: expect.anything(), user: undefined });
+    expect(fakes.alerts.shown).toEqual([]);
+    expect(screen.getByPlaceholderText('Enter the code sent')).toBeTruthy();
+  });
+});

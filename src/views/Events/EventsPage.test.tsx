@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { getNotificationsUnreadCountKey } from '@/api';
+import { PAGES } from '@/constants/pages';
+import { fakes } from '@/platform/testing';
+import { navigationRef } from '@/services/navigation';
+
+import { renderWithProviders } from '../../../test/support/renderWithProviders';
+import { startStandIn, type StandInHandle } from '../../../test/support/standIn';
+import { signInAtStandIn } from '../../../test/support/standInSession';
+import { EventsPage } from './EventsPage';
+
+let standIn: StandInHandle;
+let session: Awaited<ReturnType<typeof signInAtStandIn>>;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.dev.reset();
+  session = await signInAtStandIn(standIn, 'deniz@tesra.test');
+});
+
+async function asUser<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${standIn.apiBaseUrl}${path}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      XApiKey: standIn.apiKey,
+      AuthorizationMobile: `Bearer ${session.token.accessToken}`,
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await response.json()) as T;
+}
+
+function showEvents() {
+  return renderWithProviders(null, { screens: { [PAGES.EVENTS]: EventsPage }, standIn, session });
+}
+
+const cardLabels = () =>
+  screen.getAllByTestId(/^event-card-/).map((card) => card.props.accessibilityLabel as string);
+
+test('covers the screen while the first load runs, then lists the events as received with the live ones marked', async () => {
+  showEvents();
+  expect(await screen.findByTestId('loading-indicator-layer')).toBeOnTheScreen();
+  expect(screen.queryByText('No Event Available')).toBeNull();
+
+  await screen.findByRole('button', { name: /Tesra Summit 2026/ });
+  expect(screen.queryByTestId('loading-indicator-layer')).toBeNull();
+  expect(cardLabels()).toEqual([
+    'Winter Kick-off',
+    'Tesra Summit 2026, LIVE NOW',
+    'Customer Innovation Day, LIVE NOW',
+    'Product Roadmap Days',
+  ]);
+  expect(within(screen.getByTestId('event-card-101')).getByText('LIVE NOW')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('event-card-102')).queryByText('LIVE NOW')).toBeNull();
+  await waitFor(() => expect(screen.getByTestId('unread-dot')).toBeOnTheScreen());
+});
+
+test.each([
+  ['an ordinary event opens its detail', 'Tesra Summit 2026', PAGES.EVENT_DETAIL, 101],
+  [
+    'an external event opens the external detail',
+    'Customer Innovation Day',
+    PAGES.EXTERNAL_EVENT_DETAIL,
+    104,
+  ],
+])('%s and the calendar closes', async (_, name, page, eventId) => {
+  const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
+  showEvents();
+  const card = await screen.findByRole('button', { name: new RegExp(name) });
+  fireEvent.press(screen.getByRole('button', { name: 'Calendar' }));
+  expect(screen.getByTestId('events-calendar')).toBeOnTheScreen();
+
+  fireEvent.press(card);
+  expect(navigate).toHaveBeenCalledWith(page, { eventId });
+  expect(screen.queryByTestId('events-calendar')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Add an event' })).toBeOnTheScreen();
+});
+
+test('the toggle shows the calendar in place of the add-event row, and hides it again', async () => {
+  showEvents();
+  await screen.findByRole('button', { name: /Tesra Summit 2026/ });
+  const toggle = () => screen.getByRole('button', { name: 'Calendar' });
+  expect(screen.queryByTestId('events-calendar')).toBeNull();
+
+  fireEvent.press(toggle());
+  expect(screen.getByTestId('events-calendar')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Add an event' })).toBeNull();
+  expect(toggle()).toBeExpanded();
+
+  fireEvent.press(toggle());
+  expect(screen.queryByTestId('events-calendar')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Add an event' })).toBeOnTheScreen();
+});
+
+test('a failed load says nothing: the cover goes and the empty list shows "No Event Available", without a dot', async () => {
+  await standIn.dev.injectFailure({ operation: 'getEvents', mode: 'server-error' });
+  await standIn.dev.injectFailure({ operation: 'getNotificationsUnreadCount', mode: 'server-error' });
+  showEvents();
+  expect(await screen.findByText('No Event Available')).toBeOnTheScreen();
+  expect(screen.queryByTestId('loading-indicator-layer')).toBeNull();
+  expect(fakes.alerts.shown).toEqual([]);
+  expect(screen.queryByTestId('unread-dot')).toBeNull();
+});
+
+test('no dot once every notification is read', async () => {
+  const { items } = await asUser<{ items: { id: number }[] }>(
+    'GET',
+    '/notification?skipCount=0&maxResultCount=100',
+  );
+  await Promise.all(items.map(({ id }) => asUser('POST', `/notification/${id}/read`, { id })));
+  const { queryClients } = showEvents();
+  await waitFor(() =>
+    expect(queryClients.queryClient1.getQueryData(getNotificationsUnreadCountKey())).toBe(0),
+  );
+  expect(screen.queryByTestId('unread-dot')).toBeNull();
+});
+
+test('pulling the list down reloads it, with the indicator while the reload runs', async () => {
+  showEvents();
+  await screen.findByRole('button', { name: /Tesra Summit 2026/ });
+  await asUser('POST', '/event/access', { accessCode: 'SALES2026' });
+
+  let reload: Promise<void> | undefined;
+  act(() => {
+    reload = screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+  await act(() => reload);
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  expect(screen.getByRole('button', { name: 'Regional Sales Meetup' })).toBeOnTheScreen();
+});

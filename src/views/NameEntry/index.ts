@@ -1,0 +1,1 @@
+export { NameEntryPage } from './NameEntryPage';

@@ -1,0 +1,1 @@
+export { VelmoraLoginPage } from './VelmoraLoginPage';

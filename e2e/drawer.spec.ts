@@ -29,10 +29,13 @@ test('the menu button opens the drawer and "EVENT TRACKER" closes it', async ({ 
   await expect(page.getByRole('button', { name: 'HOME PAGE' })).toBeDisabled();
   await page.getByRole('button', { name: 'EVENT TRACKER' }).click();
   await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
-  await expect.poll(() => panelX(page)).toBeLessThanOrEqual(-(page.viewportSize()!.width));
+  await expect.poll(() => panelX(page)).toBeLessThanOrEqual(-page.viewportSize()!.width);
 });
 
-test('a mouse drag to the left pulls the panel shut; a rightward drag leaves it open', async ({ page, standIn }) => {
+test('a mouse drag to the left pulls the panel shut; rightward or vertical drags leave it open', async ({
+  page,
+  standIn,
+}) => {
   await signInAndSettle(page, standIn);
   await openMenu(page);
   const { width } = page.viewportSize()!;
@@ -44,6 +47,14 @@ test('a mouse drag to the left pulls the panel shut; a rightward drag leaves it 
   expect(await panelX(page)).toBe(0);
   await page.mouse.up();
   await expect(page.getByRole('button', { name: 'SETTINGS' })).toBeVisible();
+
+  // Mostly vertical first: the drag gives way, so the sideways part that follows moves nothing.
+  await page.mouse.move(width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(width / 2, y + 60, { steps: 6 });
+  await page.mouse.move(width / 2 - 200, y + 60, { steps: 6 });
+  expect(await panelX(page)).toBe(0);
+  await page.mouse.up();
 
   await page.mouse.move(width - 40, y);
   await page.mouse.down();
@@ -59,7 +70,9 @@ test('"SETTINGS" opens the settings screen over the open menu', async ({ page, s
   await openMenu(page);
   await page.getByRole('button', { name: 'SETTINGS' }).click();
   await expect(page.getByTestId('settings-information')).toBeVisible();
-  await expect.poll(async () => (await standIn.dev.telemetry()).map((record) => record.screenName)).toContain('SETTINGS');
+  await expect
+    .poll(async () => (await standIn.dev.telemetry()).map((record) => record.screenName))
+    .toContain('SETTINGS');
 
   await page.getByTestId('settings-back').click();
   await expect(page.getByRole('button', { name: 'SETTINGS' })).toBeVisible();

@@ -18,14 +18,21 @@ const card = (page: Page, name: string) => page.getByRole('button', { name, exac
 const dayKey = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
-const screenViews = async (standIn: { dev: { telemetry(): Promise<{ kind: string; screenName?: string }[]> } }) =>
-  (await standIn.dev.telemetry()).filter((record) => record.kind === 'screen_view').map((record) => record.screenName);
+const screenViews = async (standIn: {
+  dev: { telemetry(): Promise<{ kind: string; screenName?: string }[]> };
+}) =>
+  (await standIn.dev.telemetry())
+    .filter((record) => record.kind === 'screen_view')
+    .map((record) => record.screenName);
 
 // The detail screens are built separately; until they are registered a card press has nowhere to go.
 const viewsIndex = readFileSync(join(__dirname, '..', 'src', 'views', 'index.ts'), 'utf8');
 const hasScreen = (route: string) => new RegExp(`as ${route}\\b`).test(viewsIndex);
 
-test('after sign-in the menu shows for a second, slides away, and the list shows the live events marked', async ({ page, standIn }) => {
+test('after sign-in the menu shows for a second, slides away, and the list shows the live events marked', async ({
+  page,
+  standIn,
+}) => {
   await submitLandingEmail(page, demo.email);
   await enterMailedCode(page, standIn, demo.email);
 
@@ -47,7 +54,10 @@ test('after sign-in the menu shows for a second, slides away, and the list shows
   await expect(page.getByRole('button', { name: 'SETTINGS' })).toBeHidden();
 });
 
-test('the calendar toggles in place of the add-event row and marks the days of the events', async ({ page, standIn }) => {
+test('the calendar toggles in place of the add-event row and marks the days of the events', async ({
+  page,
+  standIn,
+}) => {
   await signInWithCode(page, standIn, demo.email);
   await expect(card(page, 'Product Roadmap Days')).toBeVisible();
   await page.getByRole('button', { name: 'Calendar', exact: true }).click();
@@ -68,7 +78,10 @@ test('the calendar toggles in place of the add-event row and marks the days of t
   await expect(page.getByTestId(`calendar-day-${dayKey(roadmap)}`)).toHaveCSS('background-color', PRIMARY);
   const unmarked = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 13);
   if (unmarked.getMonth() === roadmap.getMonth()) {
-    await expect(page.getByTestId(`calendar-day-${dayKey(unmarked)}`)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await expect(page.getByTestId(`calendar-day-${dayKey(unmarked)}`)).toHaveCSS(
+      'background-color',
+      'rgba(0, 0, 0, 0)',
+    );
   }
 
   await page.getByRole('button', { name: 'Calendar', exact: true }).click();
@@ -88,7 +101,10 @@ for (const [name, route] of [
   });
 }
 
-test('adding an event by code: unknown, already listed, then added, and the list reloads with it', async ({ page, standIn }) => {
+test('adding an event by code: unknown, already listed, then added, and the list reloads with it', async ({
+  page,
+  standIn,
+}) => {
   await signInWithCode(page, standIn, demo.email);
   await expect(card(page, 'Product Roadmap Days')).toBeVisible();
   await expect(card(page, 'Regional Sales Meetup')).toHaveCount(0);
@@ -124,7 +140,9 @@ test('adding an event by code: unknown, already listed, then added, and the list
   await enter.click();
   await expect(card(page, 'Regional Sales Meetup')).toBeVisible();
   await expect(field).toHaveCount(0);
-  const codes = (await standIn.dev.journal('addEvent')).map((entry) => (entry.body as { accessCode: string }).accessCode);
+  const codes = (await standIn.dev.journal('addEvent')).map(
+    (entry) => (entry.body as { accessCode: string }).accessCode,
+  );
   expect(codes).toEqual(['NOSUCHCODE', 'SUMMIT2026', 'SALES2026']);
 });
 
@@ -136,10 +154,17 @@ test('the unread dot follows the count when the app returns to the foreground', 
   const asUser = (path: string, init: RequestInit = {}) =>
     fetch(`${standIn.apiBaseUrl}${path}`, {
       ...init,
-      headers: { 'Content-Type': 'application/json', XApiKey: standIn.apiKey, AuthorizationMobile: `Bearer ${token.accessToken}` },
+      headers: {
+        'Content-Type': 'application/json',
+        XApiKey: standIn.apiKey,
+        AuthorizationMobile: `Bearer ${token.accessToken}`,
+      },
     });
-  const { items } = (await (await asUser('/notification?skipCount=0&maxResultCount=100')).json()) as { items: { id: number }[] };
-  for (const { id } of items) await asUser(`/notification/${id}/read`, { method: 'POST', body: JSON.stringify({ id }) });
+  const { items } = (await (await asUser('/notification?skipCount=0&maxResultCount=100')).json()) as {
+    items: { id: number }[];
+  };
+  for (const { id } of items)
+    await asUser(`/notification/${id}/read`, { method: 'POST', body: JSON.stringify({ id }) });
 
   await page.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
@@ -149,4 +174,3 @@ test('the unread dot follows the count when the app returns to the foreground', 
   });
   await expect(page.getByTestId('unread-dot')).toHaveCount(0);
 });
-

@@ -239,7 +239,7 @@ describe('response caches and keys', () => {
 describe('queries that wait for their moment', () => {
   test('checkAccount sends nothing on mount and asks again on every refetch, even for the same address', async () => {
     server.reply = () => ({ body: { showGdpr: false, isVelmoraTrPersonel: true } });
-    const { result } = renderHook(() => useCheckAccount({ params: { email: 'a+b@tesra.example' } }), {
+    const { result } = renderHook(() => useCheckAccount({ params: { email: 'a+b@tesra.test' } }), {
       wrapper,
     });
     await act(async () => {});
@@ -251,16 +251,16 @@ describe('queries that wait for their moment', () => {
     await act(() => result.current.refetch());
 
     expect(server.requests.map(({ query }) => query.Email)).toEqual([
-      'a+b@tesra.example',
-      'a+b@tesra.example',
+      'a+b@tesra.test',
+      'a+b@tesra.test',
     ]);
     expect(result.current.data).toEqual({ showGdpr: false, isVelmoraTrPersonel: true });
   });
 
   test('getUserByEmail runs by itself once a token is stored, not before', async () => {
-    server.reply = () => ({ body: { id: 7, email: 'a+b@tesra.example', name: 'Ayşe' } });
+    server.reply = () => ({ body: { id: 7, email: 'a+b@tesra.test', name: 'Ayşe' } });
     const { result, rerender } = renderHook(
-      () => useGetUserByEmail({ params: { email: 'a+b@tesra.example' } }),
+      () => useGetUserByEmail({ params: { email: 'a+b@tesra.test' } }),
       {
         wrapper,
       },
@@ -272,6 +272,6 @@ describe('queries that wait for their moment', () => {
     rerender({});
 
     await waitFor(() => expect(result.current.data).toMatchObject({ id: 7 }));
-    expect(server.requests.map(({ path }) => path)).toEqual(['/api/user/byEmail/a+b@tesra.example']);
+    expect(server.requests.map(({ path }) => path)).toEqual(['/api/user/byEmail/a+b@tesra.test']);
   });
 });

@@ -26,7 +26,7 @@ const clientFor = (accessToken?: string): ApiClient =>
   });
 
 test('an address with "+" signs in with an e-mailed code and finds its user', async () => {
-  const email = 'can+events@tesra.example';
+  const email = 'can+events@tesra.test';
   const anonymous = clientFor();
 
   await expect(checkAccount(anonymous, { email })).resolves.toMatchObject({ isVelmoraTrPersonel: false });
@@ -51,7 +51,7 @@ test('an address with "+" signs in with an e-mailed code and finds its user', as
 
 test('an unknown address is refused with a message for the user', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  const failure = await checkAccount(clientFor(), { email: 'nobody@tesra.example' }).catch(
+  const failure = await checkAccount(clientFor(), { email: 'nobody@tesra.test' }).catch(
     (error: unknown) => error,
   );
   expect(failure).toMatchObject({ response: { status: 404 } });

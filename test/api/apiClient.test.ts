@@ -70,7 +70,7 @@ test('a failure is logged by method, path and status, with no secret and no quer
     deviceLocales: [],
     apiKey: 'secret-key',
   });
-  await expect(checkAccount(client, { email: 'ayse@tesra.example' })).rejects.toMatchObject({
+  await expect(checkAccount(client, { email: 'ayse@tesra.test' })).rejects.toMatchObject({
     response: { status: 401 },
   });
   expect(warn).toHaveBeenCalledTimes(1);

@@ -48,10 +48,10 @@ const cases: Case[] = [
   ],
   [
     'verificationCode',
-    (c) => ops.verificationCode(c, 'ayse@tesra.example'),
+    (c) => ops.verificationCode(c, 'ayse@tesra.test'),
     'POST',
     '/api/account/verificationCode',
-    { email: 'ayse@tesra.example' },
+    { email: 'ayse@tesra.test' },
   ],
   [
     'loginWithVerificationCode',
@@ -205,18 +205,18 @@ describe('each operation sends its method, path and body', () => {
 describe('operations with query text', () => {
   test('checkAccount sends the address as Email, and "+" arrives as "+"', async () => {
     server.reply = () => ({ body: { showGdpr: true, isVelmoraTrPersonel: false } });
-    await expect(ops.checkAccount(client, { email: 'ayse+events@tesra.example' })).resolves.toEqual({
+    await expect(ops.checkAccount(client, { email: 'ayse+events@tesra.test' })).resolves.toEqual({
       showGdpr: true,
       isVelmoraTrPersonel: false,
     });
     const request = lastRequest();
     expect(request).toMatchObject({ method: 'GET', path: '/api/account/checkaccount' });
-    expect(request.query).toEqual({ Email: 'ayse+events@tesra.example' });
+    expect(request.query).toEqual({ Email: 'ayse+events@tesra.test' });
   });
 
   test('getUserByEmail keeps "+" and the other admitted characters in its path segment', async () => {
-    await ops.getUserByEmail(client, { email: "o'neil+a_b-c.d%e@tesra.example" });
-    expect(lastRequest().path).toBe("/api/user/byEmail/o'neil+a_b-c.d%e@tesra.example");
+    await ops.getUserByEmail(client, { email: "o'neil+a_b-c.d%e@tesra.test" });
+    expect(lastRequest().path).toBe("/api/user/byEmail/o'neil+a_b-c.d%e@tesra.test");
   });
 
   test('getNotifications sends skipCount and maxResultCount', async () => {

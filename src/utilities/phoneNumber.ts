@@ -1,6 +1,7 @@
-// Telephone numbers as the dialler and the screens show them. The full numbering metadata is used
-// so that "valid" means a real number range, not merely a plausible length.
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+// Telephone numbers as the dialler and the screens show them. The library's compact metadata is
+// used: it checks a number's length and leading digits per country and groups it the same way as
+// the full set, at a fraction of the size that every browser would otherwise download.
+import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
 
 /** Numbers written without a country code are read as numbers of Turkey. */
 const DEFAULT_REGION = 'TR';

@@ -60,9 +60,14 @@ describe('e-mailed code', () => {
     expect((await login({ verifyRequestId: fresh.verifyRequestId, email, code: h.repo.mailbox.latestCode(email) })).json.error.code).toBe('CODE_EXPIRED');
   });
 
-  it('asks for consent only until the first sign-in', async () => {
-    await h.signIn('consent@tesra.test');
-    expect((await h.call('GET', '/account/checkaccount?Email=consent%40tesra.test')).json.showGdpr).toBe(false);
+  it.each([
+    ['an e-mailed code', 'consent@tesra.test', false, () => h.signIn('consent@tesra.test')],
+    ['the company account', 'newstaff@velmora.test', true, () => h.call('POST', '/account/velmoralogin', { body: { email: 'newstaff@velmora.test', password: 'Velmora-2026' } })],
+  ])('asks for consent only until the first sign-in with %s', async (_road, email, isVelmoraTrPersonel, signIn) => {
+    const check = () => h.call('GET', `/account/checkaccount?Email=${encodeURIComponent(email)}`);
+    expect((await check()).json).toEqual({ showGdpr: true, isVelmoraTrPersonel });
+    await signIn();
+    expect((await check()).json.showGdpr).toBe(false);
   });
 
   it('lets an account without a name reach name entry and stores the name', async () => {

@@ -1,4 +1,4 @@
-export type SignInRoad = 'code' | 'consent' | 'company' | 'no-name' | 'agreements' | 'code-plus';
+export type SignInRoad = 'code' | 'consent' | 'company' | 'consent-company' | 'no-name' | 'agreements' | 'code-plus';
 
 export interface DemoAccount {
   id: number;
@@ -20,6 +20,7 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = Object.freeze([
   { id: 4, email: 'newcomer@tesra.test', name: '', surname: '', road: 'no-name', showGdpr: false, isCompanyAccount: false, description: 'code, then name entry' },
   { id: 5, email: 'agreements@tesra.test', name: 'Selin', surname: 'Aydın', road: 'agreements', showGdpr: false, isCompanyAccount: false, description: 'code, then two pending agreements' },
   { id: 6, email: 'can+events@tesra.test', name: 'Can', surname: 'Öztürk', road: 'code-plus', showGdpr: false, isCompanyAccount: false, description: 'e-mailed code, address with "+"' },
+  { id: 7, email: 'newstaff@velmora.test', name: 'Ayşe', surname: 'Şahin', road: 'consent-company', showGdpr: true, isCompanyAccount: true, password: 'Velmora-2026', description: 'personal-data consent first, then company account with password' },
 ]);
 
 /** The account whose pending agreements the demo seeds. */

@@ -20,7 +20,8 @@ const SUMMIT_CONTACTS = [
 
 const SUMMIT_FAQS = [
   { id: 1, question: 'Where can I find the full agenda?', answer: 'The agenda is online at https://www.example.com/tesra-summit and in the documents of this event.' },
-  { id: 2, question: 'Who do I call if I get lost?', answer: 'Call the event desk on +90 212 555 01 23, open from 08:00 to 22:00.' },
+  // Numbers in free text are written without blanks: the app finds them word by word.
+  { id: 2, question: 'Who do I call if I get lost?', answer: 'Call the event desk on +90-212-555-01-23 from 08:00 to 22:00.' },
   { id: 3, question: 'Is there Wi-Fi at the venue?', answer: 'Yes: network "Tesra-Summit", password at the registration desk.' },
 ];
 
@@ -31,7 +32,7 @@ function summit(now: Date): DemoEvent {
     id: SUMMIT_EVENT_ID,
     name: 'Tesra Summit 2026',
     description:
-      'Three days of talks, workshops and evenings together.\\nAgenda: https://www.example.com/tesra-summit\\nEvent desk: +90 212 555 01 23',
+      'Three days of talks, workshops and evenings together.\\nAgenda: https://www.example.com/tesra-summit \\nEvent desk: +90-212-555-01-23',
     startDate: at(-1, 9),
     endDate: at(1, 18),
     eventType: 1,
@@ -52,11 +53,13 @@ function summit(now: Date): DemoEvent {
       { id: 1002, startDate: at(-1, 10), endDate: at(-1, 12), name: 'Opening keynote', icon: 'users', description: 'Our year in review and the road ahead, with the leadership team.' },
       { id: 1003, startDate: at(-1, 12.5), endDate: at(-1, 13.5), name: 'Lunch', icon: 'utensils' },
       { id: 1004, startDate: at(-1, 14), endDate: at(-1, 16), name: 'Team workshop', icon: 'teamwork-hands', description: 'Small groups work on the three themes of the year.', wordCloudId: 202, roomId: 'workshop-2' },
+      { id: 1013, startDate: at(-1, 18), endDate: at(-1, 19), name: 'Sunset cocktails', icon: 'drink3' },
       { id: 1005, startDate: at(-1, 19.5), endDate: at(-1, 22), name: 'Gala dinner', icon: 'dinner' },
       { id: 1006, startDate: fromNow(-1), endDate: fromNow(1), name: 'Strategy session', icon: 'users', description: 'Live questions, a poll and a quiz on our strategy.', wordCloudId: 201, surveyId: 301, askSurveyId: 302, triviaId: 401, roomId: 'ballroom-a' },
       { id: 1007, startDate: fromNow(-0.5), endDate: fromNow(2), name: 'Innovation lab', icon: 'wifi', description: 'Hands-on demos of the newest tools.', triviaId: 402, roomId: 'garden-terrace' },
       { id: 1008, startDate: fromNow(3), endDate: fromNow(4), name: 'Photo walk', icon: 'camera', surveyId: 301 },
       { id: 1009, startDate: at(1, 9), endDate: at(1, 12), name: 'Free time', icon: 'free-time' },
+      { id: 1014, startDate: at(1, 10.5), endDate: at(1, 11), name: 'Juice bar', icon: 'drink4' },
       { id: 1010, startDate: at(1, 12), endDate: at(1, 13), name: 'Farewell drinks', icon: 'drink2' },
       { id: 1011, startDate: at(1, 14), endDate: at(1, 16), name: 'Airport transfer', icon: 'plane', description: 'Buses leave from the main entrance.' },
       { id: 1012, startDate: at(1, 16), endDate: at(1, 18), name: 'Travel home', icon: 'travel' },
@@ -106,7 +109,7 @@ export function buildDemoEvents(now: Date): DemoEvent[] {
     simpleEvent({
       id: EXTERNAL_EVENT_ID,
       name: 'Customer Innovation Day',
-      description: 'A day with our customers. Guest list: https://www.example.com/customer-day\\nHost: +90 216 555 44 00',
+      description: 'A day with our customers. Guest list: https://www.example.com/customer-day \\nHost: +90-216-555-44-00',
       startDate: fromNow(-2),
       endDate: fromNow(6),
       eventType: 2,

@@ -64,6 +64,8 @@ export function authRoutes(app: FastifyInstance, { repo }: RouteDeps) {
       if (!account?.isCompanyAccount || !account.password || !passwordMatches(request.body.password, account.password)) {
         fail(401, 'INVALID_CREDENTIALS');
       }
+      // The company login comes after the consent screens as well.
+      account.showGdpr = false;
       return tokenRecord(repo.sessions.issue(account.id));
     },
   );

@@ -40,8 +40,11 @@ export class QuizRun {
   ) {}
 
   join(player: Player) {
+    // The screen opens a new connection before closing the old one when it returns to the
+    // foreground, and keeps its state: a replayed question would drop the player's chosen answer.
+    const replacing = [...this.players].some((p) => p.userId === player.userId);
     this.players.add(player);
-    for (const message of this.catchUp(player.userId)) player.send(message);
+    if (!replacing) for (const message of this.catchUp(player.userId)) player.send(message);
     if (this.phase.kind === 'idle' && this.pace().autoRun) this.scheduleNext();
   }
 
@@ -159,6 +162,8 @@ export class QuizRun {
     const started: TriviaMessage = { action: 'START_QUIZ', data: { QuizId: this.quiz.id, QuestionCount: this.quiz.questions.length } };
     if (kind === 'started') return [started];
     if (kind === 'finished') return [started, { action: 'WAIT_RESULTS', data: {} }, this.currentMessage(userId)!];
+    // A question this player has answered is not offered again: they wait for the next one.
+    if (this.phase.kind === 'open' && this.answers.get(userId)?.has(this.quiz.questions[this.phase.index].Id)) return [started];
     return [started, this.currentMessage(userId)!];
   }
 }

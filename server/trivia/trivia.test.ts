@@ -142,6 +142,42 @@ describe('a quiz driven step by step', () => {
     late.socket.close();
   });
 
+  describe('a player who comes back during a question', () => {
+    const query = (p: { userId: number; token: string }) => ({ userId: p.userId, eventId: SUMMIT_EVENT_ID, quizId: QUIZ, token: p.token });
+    const untilGone = async () => {
+      while (h.trivia.run(QUIZ)!.players.size > 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    };
+
+    it('gets no replay on a connection that replaces a live one, so the screen keeps its choice', async () => {
+      const first = await player('deniz@tesra.test');
+      const run = h.trivia.run(QUIZ)!;
+      run.start();
+      run.nextQuestion();
+      await first.next(2);
+      const replacement = await connect(query(first));
+      first.socket.close();
+      run.nextQuestion();
+      expect((await replacement.next())[0]).toMatchObject({ action: 'OPEN_QUESTION', data: { Id: 4101, Answer: expect.any(String) } });
+      replacement.socket.close();
+    });
+
+    it('is not offered a question they have answered when the screen opens again', async () => {
+      const first = await player('deniz@tesra.test');
+      const run = h.trivia.run(QUIZ)!;
+      run.start();
+      run.nextQuestion();
+      await first.next(2);
+      expect((await first.answer(4101, 2)).status).toBe(200);
+      first.socket.close();
+      await untilGone();
+      const again = await connect(query(first));
+      run.nextQuestion();
+      expect(actions(await again.next(2))).toEqual(['START_QUIZ', 'OPEN_QUESTION']);
+      expect(again.messages[1].data).toMatchObject({ Id: 4101, Answer: expect.any(String) });
+      again.socket.close();
+    });
+  });
+
   it('refuses an answer before the quiz has opened a question', async () => {
     const p = await player('deniz@tesra.test');
     expect((await p.answer(4101, 2)).json.error.code).toBe('QUESTION_CLOSED');

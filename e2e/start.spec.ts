@@ -60,3 +60,15 @@ test('the screen views and "App mounted." reach the telemetry collector', async 
   const views = (await standIn.dev.telemetry()).filter((record) => JSON.stringify(record).includes('screen_view'));
   expect(views).toHaveLength(1);
 });
+
+test('an unknown address is refused at once, with one request', async ({ page, standIn }) => {
+  await standIn.dev.clearJournal();
+  await page.goto('/');
+  await page.getByPlaceholder(LANDING_FIELD.placeholder, { exact: true }).fill('nobody@tesra.test');
+  await page.getByRole('button', { name: 'Login' }).click();
+  // A refusal the server answered is not asked again: its message comes without the retry delays.
+  await expect(page.getByRole('alertdialog')).toContainText('No account was found for this e-mail address.', {
+    timeout: 900,
+  });
+  expect(await standIn.dev.journal('checkAccount')).toHaveLength(1);
+});

@@ -55,6 +55,8 @@ async function expectSignedOut() {
 test.each([
   ['an error status', { status: 500, body: { error: { code: 'E1', message: 'failure' } } }],
   ['a success status other than 200', { status: 202, body: { accessToken: 'a', refreshToken: 'r', expiry: '2999-01-01' } }],
+  ['200 and a body without the tokens', { status: 200, body: { expiry: '2999-01-01T00:00:00Z' } }],
+  ['200 and a body that is not a record', { status: 200, body: 'renewed' }],
 ])('a renewal answered with %s signs out', async (_case, reply) => {
   server.reply = () => reply;
   renderRenewal();

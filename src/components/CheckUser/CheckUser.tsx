@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 
 import { useRefreshTokenLogin, type Token } from '@/api';
 import { SplashScreen } from '@/components/SplashScreen';
-import { isTokenExpired, useAuth } from '@/services/auth';
+import { isTokenExpired, isTokenRecord, useAuth } from '@/services/auth';
 
 const RENEWED = 200;
 
@@ -30,7 +30,9 @@ export function CheckUser() {
 
     refreshTokenLogin({ accessToken: token.accessToken, refreshToken: token.refreshToken }).then(
       (renewed) => {
-        if (renewed.status !== RENEWED) return signOut();
+        // A body without the two tokens cannot carry the session: storing it would open the
+        // main stack with no usable bearer.
+        if (renewed.status !== RENEWED || !isTokenRecord(renewed)) return signOut();
         if (isTokenExpired(renewed)) {
           if (outOfDateRenewals.current >= MAX_OUT_OF_DATE_RENEWALS) return signOut();
           outOfDateRenewals.current += 1;

@@ -8,8 +8,25 @@ export interface QueryClients {
 }
 
 export interface QueryClientsOptions {
-  /** Tests turn retries off; the app keeps the cache's own policy. */
+  /** Tests turn retries off. */
   retry?: boolean;
+}
+
+// The cache's own number of attempts after the first.
+const QUERY_RETRIES = 3;
+
+const statusOf = (error: unknown): number | undefined =>
+  (error as { response?: { status?: unknown } } | null)?.response?.status as number | undefined;
+
+/**
+ * A refusal the server answered (4xx) is final: asking again only holds back its message (an
+ * unknown address on the landing screen would wait seconds). Unanswered requests and server
+ * faults keep the cache's retries.
+ */
+export function shouldRetryQuery(failureCount: number, error: unknown): boolean {
+  const status = statusOf(error);
+  if (typeof status === 'number' && status >= 400 && status < 500) return false;
+  return failureCount < QUERY_RETRIES;
 }
 
 function createQueryClient({ retry }: QueryClientsOptions): QueryClient {
@@ -17,7 +34,7 @@ function createQueryClient({ retry }: QueryClientsOptions): QueryClient {
     defaultOptions: {
       // Results live as long as the process. This also leaves no collection timer behind,
       // which would hold a finished test run open for minutes.
-      queries: { gcTime: Infinity, ...(retry === undefined ? {} : { retry }) },
+      queries: { gcTime: Infinity, retry: retry ?? shouldRetryQuery },
       // Mutation state is read only through the accessor that started it: drop it once unobserved.
       mutations: { gcTime: 0, ...(retry === undefined ? {} : { retry }) },
     },

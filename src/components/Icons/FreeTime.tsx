@@ -1,4 +1,5 @@
 import { Circle, Path, Text } from 'react-native-svg';
+import { FONT_VARIANTS } from '@/constants/fonts';
 import { outlineIcon } from './outlineIcon';
 
 export const FreeTime = outlineIcon(
@@ -12,7 +13,7 @@ export const FreeTime = outlineIcon(
           x={23.5}
           y={14.5}
           fontSize={5.2}
-          fontWeight="bold"
+          fontFamily={FONT_VARIANTS.BOLD}
           textAnchor="middle"
           fill={color}
           stroke="none"
@@ -23,7 +24,7 @@ export const FreeTime = outlineIcon(
           x={23.5}
           y={21.5}
           fontSize={5.2}
-          fontWeight="bold"
+          fontFamily={FONT_VARIANTS.BOLD}
           textAnchor="middle"
           fill={color}
           stroke="none"

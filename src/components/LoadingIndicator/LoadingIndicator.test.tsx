@@ -17,7 +17,7 @@ describe('LoadingIndicator', () => {
     expect(fakeVectorAnimation.shown()).toEqual([]);
   });
 
-  it('covers its content with a half-black layer and the looping dots at their own size while loading', () => {
+  it('covers its content with a half-black layer and the looping dots fitted into it while loading', () => {
     render(
       <LoadingIndicator isLoading>
         <Text>Events</Text>
@@ -36,6 +36,12 @@ describe('LoadingIndicator', () => {
     });
     const [dots] = fakeVectorAnimation.shown();
     expect(dots).toMatchObject({ autoPlay: true, loop: true });
-    expect(StyleSheet.flatten(dots.style)).toEqual({ width: 1080, height: 1080 });
+    // Fitted into the layer, never above the clip's own 1080 units.
+    expect(StyleSheet.flatten(dots.style)).toEqual({
+      width: '100%',
+      height: '100%',
+      maxWidth: 1080,
+      maxHeight: 1080,
+    });
   });
 });

@@ -1,7 +1,9 @@
-// Dims the whole area of its content while data loads, with the busy dots in the middle.
+// Dims the whole area of its content while data loads, with the busy dots in the middle. The clip
+// is fitted into the layer and never drawn above its own size: at a literal 1080 points its dots
+// would be 84 points across and the outer ones cut off on a narrow phone.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BusyAnimation } from '../BusyAnimation';
+import { BUSY_CLIP, BusyAnimation } from '../BusyAnimation';
 
 export interface LoadingIndicatorProps {
   children?: ReactNode;
@@ -19,7 +21,7 @@ export function LoadingIndicator({ children, isLoading = false }: LoadingIndicat
           accessibilityState={{ busy: true }}
           style={styles.layer}
         >
-          <BusyAnimation />
+          <BusyAnimation style={styles.dots} />
         </View>
       ) : null}
     </View>
@@ -35,4 +37,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  dots: { width: '100%', height: '100%', maxWidth: BUSY_CLIP.w, maxHeight: BUSY_CLIP.h },
 });

@@ -21,4 +21,13 @@ describe('DevGalleryPage', () => {
       ]),
     );
   });
+
+  it('shows the busy animation in busy buttons and over a loading area', () => {
+    render(<DevGalleryPage />);
+    for (const name of ['Busy button', 'Busy button, relative box']) {
+      expect(screen.getByRole('button', { name }).props.accessibilityState).toMatchObject({ busy: true });
+    }
+    expect(screen.getAllByTestId('busy-animation')).toHaveLength(3);
+    expect(screen.getByTestId('loading-indicator-layer')).toBeTruthy();
+  });
 });

@@ -1,11 +1,12 @@
-// Development and test builds only: every icon and every picture at its default size, for
-// review screenshots.
+// Development and test builds only: every icon and every picture at its default size, and the busy
+// animation where the app shows it, for review screenshots.
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { listImages } from '@/assets/images';
 import { Icons } from '@/components/Icons';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
+import { BusySamples } from './BusySamples';
 import { GalleryTile } from './GalleryTile';
 
 const ICONS = Object.entries(Icons);
@@ -30,6 +31,8 @@ export function DevGalleryPage() {
           </GalleryTile>
         ))}
       </View>
+      <Text text="Busy animation" font={FONTS.BOLD24} color={COLORS.BLACK} align="left" />
+      <BusySamples />
     </ScrollView>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 import { FAKE_APP_STORE_URL, FAKE_PLAY_STORE_URL, fakes } from '@/platform/testing';
 import { UpdateSuggestedPage } from './UpdateSuggestedPage';
 
@@ -30,6 +31,14 @@ describe('UpdateSuggestedPage', () => {
     render(<UpdateSuggestedPage />);
     expect(screen.getByRole('button', { name: update })).toBeTruthy();
     expect(screen.getByText(description)).toBeTruthy();
+  });
+
+  it('draws light status-bar content on black', () => {
+    render(<UpdateSuggestedPage />);
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
+      barStyle: 'light-content',
+      backgroundColor: '#031F30',
+    });
   });
 
   it('stays put when the store cannot be opened', async () => {

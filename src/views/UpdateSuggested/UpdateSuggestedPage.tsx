@@ -1,7 +1,7 @@
 // Shown instead of everything else when the installed version is below the remote minimum; its
 // only way on is the store listing.
 import { useCallback } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { IMAGES } from '@/assets/images';
 import { Button } from '@/components/Button';
@@ -23,6 +23,8 @@ export function UpdateSuggestedPage() {
 
   return (
     <SafeAreaView style={styles.screen}>
+      {/* The gate can bring this screen over one that set a dark bar; the root's bar is white. */}
+      <StatusBar barStyle="light-content" backgroundColor={COLORS.BLACK} />
       <Image source={IMAGES.TesraWLogo} accessibilityIgnoresInvertColors style={styles.logo} />
       <View style={styles.middle}>
         <Image source={IMAGES.UpdateSuggested.update} accessibilityIgnoresInvertColors />

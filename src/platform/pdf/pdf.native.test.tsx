@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import NativePdfDocument from './NativePdfDocument';
+import { isDocumentAddress } from './documentAddress';
+import { PdfView } from './pdf';
 
 const mockRendered: Record<string, unknown>[] = [];
 jest.mock('react-native-pdf', () => {
@@ -45,4 +47,28 @@ it('checks certificates and caches the file, reporting the renderer events in th
     ['error', 'SSL handshake failed'],
     ['error', 'The document could not be loaded.'],
   ]);
+});
+
+describe('addresses from server records', () => {
+  it.each([
+    ['https://files.example.com/a.pdf', true],
+    ['HTTP://127.0.0.1:8080/files/a.pdf', true],
+    ['/data/user/0/app/files/secret.pdf', false],
+    ['file:///sdcard/a.pdf', false],
+    ['content://downloads/1', false],
+    ['https:///a.pdf', false],
+    ['', false],
+    [undefined, false],
+  ])('%j is a document address: %s', (uri, expected) => {
+    expect(isDocumentAddress(uri)).toBe(expected);
+  });
+
+  it('a refused address never reaches a renderer and is reported once', async () => {
+    const onError = jest.fn();
+    const view = render(<PdfView uri="file:///sdcard/a.pdf" onError={onError} />);
+    view.rerender(<PdfView uri="file:///sdcard/a.pdf" onError={onError} />);
+    await waitFor(() => expect(onError).toHaveBeenCalledWith(new Error('The document address is not a web address.')));
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(mockRendered).toEqual([]);
+  });
 });

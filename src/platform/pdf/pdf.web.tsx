@@ -3,11 +3,14 @@
 import { lazy, Suspense } from 'react';
 
 import type { PdfViewProps } from './index';
+import { isDocumentAddress } from './documentAddress';
+import { RefusedAddress } from './RefusedAddress';
 import { RendererBoundary } from './RendererBoundary';
 
 const PdfJsDocument = lazy(() => import('./PdfJsDocument'));
 
 export function PdfView(props: PdfViewProps) {
+  if (!isDocumentAddress(props.uri)) return <RefusedAddress uri={props.uri} onError={props.onError} />;
   return (
     <RendererBoundary uri={props.uri} onError={props.onError}>
       <Suspense fallback={null}>

@@ -102,3 +102,23 @@ it('a list without anything to answer goes straight back to the events list', as
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(PAGES.EVENTS));
   expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
 });
+
+it('a fresh pending list arriving while the screen is open is shown from its start', async () => {
+  const [required, optional] = await showAgreements();
+  next();
+  await waitFor(() => expect(fakes.pdf.shown).toEqual([required.pdfUrl, optional.pdfUrl]));
+  fireEvent.press(choice('I read it, I do not accept it.'));
+
+  // The check runs again (the page regained focus) and the server now lists only the second.
+  await act(async () => navigationRef.navigate(PAGES.AGREEMENTS, { agreements: [optional] as never }));
+  expect(navigationRef.getCurrentRoute()?.name).toBe(PAGES.AGREEMENTS);
+  expect(fakes.pdf.shown.at(-1)).toBe(optional.pdfUrl);
+  expect(choice('I read it, I accept it.')).toBeChecked();
+
+  next();
+  expect(await screen.findByTestId('route-probe')).toHaveTextContent(/^EVENTS/);
+  expect(await answers()).toEqual([
+    { agreementId: required.id, response: 1 },
+    { agreementId: optional.id, response: 1 },
+  ]);
+});

@@ -26,6 +26,14 @@ export function Agreements({ route, navigation }: AppScreenProps<typeof PAGES.AG
   const agreements = useMemo(() => pendingAgreements(route.params?.agreements), [route.params?.agreements]);
   const [position, setPosition] = useState(0);
   const [answer, setAnswer] = useState<number>(AGREEMENT_RESPONSE.ACCEPT);
+  // The pending check may run again while this screen is open (the page regaining focus) and
+  // hand it the server's newer list: show that list from its start, so nothing is skipped.
+  const [listShown, setListShown] = useState(agreements);
+  if (listShown !== agreements) {
+    setListShown(agreements);
+    setPosition(0);
+    setAnswer(AGREEMENT_RESPONSE.ACCEPT);
+  }
   const respond = useRespondAgreement();
 
   const current = agreements[position];

@@ -10,20 +10,23 @@ import {
   requestCode,
   requestsMade,
   setUpStandIn,
+  signedInSession,
   storedSession,
 } from '../Landing/__tests__/signInHarness';
+import type { StoredSession } from '../../../test/support/renderWithProviders';
 import { NameEntryPage } from '../NameEntry/NameEntryPage';
 import { EmailVerificationPage } from './EmailVerificationPage';
 
 const standIn = setUpStandIn();
 
-async function showConfirmation(email: string, screens: object = {}) {
+async function showConfirmation(email: string, screens: object = {}, session?: StoredSession) {
   const request = await requestCode(standIn(), email);
   await standIn().dev.clearJournal();
   renderSignIn({
     standIn: standIn(),
     screens: { [PAGES.EMAIL_VERIFICATION]: EmailVerificationPage, [PAGES.NAME_ENTRY]: RouteProbe, ...screens },
     initialParams: request,
+    session,
   });
   await screen.findByPlaceholderText('Enter the code sent');
   return request;
@@ -105,4 +108,16 @@ describe('refusals keep the screen and the code', () => {
     expect(fakes.alerts.shown).toEqual([]);
     expect(screen.getByPlaceholderText('Enter the code sent')).toBeTruthy();
   });
+});
+
+it("a token left by another account's unfinished sign-in signs nobody in before the code is sent", async () => {
+  const { token } = await signedInSession(standIn(), demoAccount('company').email);
+  const { email } = demoAccount('code');
+  await showConfirmation(email, {}, { token });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(await standIn().dev.journal('getUserByEmail')).toEqual([]);
+  expect(storedSession().user).toBeUndefined();
+
+  send(await standIn().dev.latestCode(email));
+  await waitFor(() => expect(storedSession().user).toMatchObject({ email }));
 });

@@ -26,6 +26,9 @@ export function EmailVerificationPage({ route }: AuthScreenProps<typeof PAGES.EM
   const { storeToken, storeUser, storeMenuInitially } = useAuth();
   const [code, setCode] = useState('');
   const [resendResult, setResendResult] = useState<VerificationRequest | null>(null);
+  // Only a token this screen signed in with may pick the user: one left by an unfinished
+  // sign-in of another address would otherwise sign this address in without its code.
+  const [signedInHere, setSignedInHere] = useState(false);
   const codeField = useRef<TextInput>(null);
   const ok = t('alert.ok');
 
@@ -46,7 +49,7 @@ export function EmailVerificationPage({ route }: AuthScreenProps<typeof PAGES.EM
     },
     [navigation, storeMenuInitially, storeUser],
   );
-  useGetUserByEmail({ params: { email }, onSuccess: handleUser });
+  useGetUserByEmail({ params: { email }, enabled: signedInHere, onSuccess: handleUser });
 
   const login = useLoginWithVerificationCode();
   const resend = useTakeVerificationCode();
@@ -75,8 +78,12 @@ export function EmailVerificationPage({ route }: AuthScreenProps<typeof PAGES.EM
         email,
         code,
       });
-      if (isTokenRecord(token)) await storeToken(token);
-      else wrongCode();
+      if (!isTokenRecord(token)) {
+        wrongCode();
+        return;
+      }
+      await storeToken(token);
+      setSignedInHere(true);
     } catch (failure) {
       const message = serverErrorMessage(failure);
       if (message !== undefined) showOkAlert(ok, t('labels.error', { scope }), message);

@@ -130,6 +130,18 @@ test('Enter is disabled and busy while the request runs, so a second press sends
   expect(await sentCodes()).toEqual([DEMO_ACCESS_CODES.invalid.code]);
 });
 
+test('two presses in quick succession send the code once', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await showAddEvent();
+  fireEvent.changeText(codeField(), DEMO_ACCESS_CODES.invalid.code);
+  fireEvent.press(enter());
+  fireEvent.press(enter());
+  await waitFor(() => expect(fakes.alerts.shown).toHaveLength(1));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  expect(await sentCodes()).toEqual([DEMO_ACCESS_CODES.invalid.code]);
+  expect(fakes.alerts.shown).toHaveLength(1);
+});
+
 test('the field takes the focus a moment after the screen shows', async () => {
   const focus = jest.spyOn(TextInput.prototype, 'focus');
   focus.mockClear();

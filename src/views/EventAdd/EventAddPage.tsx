@@ -28,6 +28,9 @@ export function EventAddPage() {
   const field = useRef<TextInput>(null);
   const request = useAddEvent();
   const isSending = request.isPending;
+  // Set at the press itself: the pending state reaches the button only with the next render, too
+  // late for a second press in quick succession.
+  const sendingRef = useRef(false);
 
   useEffect(() => {
     const timer = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
@@ -37,39 +40,49 @@ export function EventAddPage() {
   const ok = t('alert.ok');
   const errorTitle = t('labels.error', { scope });
 
+  const handleAddEvent = useCallback(
+    (result: unknown) => {
+      const outcome = addEventOutcome(result);
+      switch (outcome.kind) {
+        case 'added':
+          // Back to the list below, which reloads on the parameter.
+          navigation.navigate(PAGES.EVENTS, { isAdded: true }, { pop: true });
+          return;
+        case 'invalid':
+          showOkAlert(ok, errorTitle, t('labels.invalidCode', { scope }));
+          return;
+        case 'used':
+          showOkAlert(
+            ok,
+            t('labels.usedCodeTitle', { scope }),
+            t('labels.usedCodeMessage', { scope, eventName: outcome.eventName }),
+          );
+          return;
+        case 'none':
+          return;
+      }
+    },
+    [errorTitle, navigation, ok, t],
+  );
+
   const handleSendAccessCode = useCallback(async () => {
-    if (isSending) return;
+    if (sendingRef.current) return;
     if (code.trim() === '') {
       showOkAlert(ok, errorTitle, t('labels.emptyAccessCode', { scope }));
       return;
     }
+    sendingRef.current = true;
     let result: unknown;
     try {
       result = await request.mutateAsync(code);
     } catch (failure) {
       showOkAlert(ok, errorTitle, serverErrorMessage(failure) ?? t('labels.errorOccurred', { scope }));
       return;
+    } finally {
+      sendingRef.current = false;
     }
-    const outcome = addEventOutcome(result);
-    switch (outcome.kind) {
-      case 'added':
-        // Back to the list below, which reloads on the parameter.
-        navigation.navigate(PAGES.EVENTS, { isAdded: true }, { pop: true });
-        return;
-      case 'invalid':
-        showOkAlert(ok, errorTitle, t('labels.invalidCode', { scope }));
-        return;
-      case 'used':
-        showOkAlert(
-          ok,
-          t('labels.usedCodeTitle', { scope }),
-          t('labels.usedCodeMessage', { scope, eventName: outcome.eventName }),
-        );
-        return;
-      case 'none':
-        return;
-    }
-  }, [code, errorTitle, isSending, navigation, ok, request, t]);
+    handleAddEvent(result);
+  }, [code, errorTitle, handleAddEvent, ok, request, t]);
 
   const enterCode = t('labels.enterCode', { scope });
   const send = t('labels.send', { scope });

@@ -93,6 +93,39 @@ describe('paging', () => {
     expect(server.pageRequests).toEqual([0, 5, 10]);
   });
 
+  test('a next page that fails while the end stands in view is not asked again until the list is scrolled', async () => {
+    const { inbox: server } = await showInbox(sampleNotifications(12));
+    server.failPagesFrom(5);
+    const list = screen.getByTestId('notifications-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 390, 450);
+    await waitFor(() => expect(server.pageRequests).toEqual([0, 5]));
+    await waitFor(() => expect(screen.queryByTestId('notifications-next-page')).toBeNull());
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+    expect(server.pageRequests).toEqual([0, 5]);
+    expect(screen.getByText('Notice 5')).toBeTruthy();
+    expect(fakes.alerts.shown).toEqual([]);
+
+    server.failPagesFrom(undefined);
+    reachEnd();
+    expect(await screen.findByText('Notice 12')).toBeTruthy();
+    expect(server.pageRequests).toEqual([0, 5, 5, 10]);
+  });
+
+  test('a page that brings nothing ends the paging, whatever the count claims', async () => {
+    inbox = await startInboxTestServer(sampleNotifications(3));
+    inbox.claimedTotal = 1000;
+    renderWithProviders(null, { screens: { [PAGES.NOTIFICATIONS]: NotificationsPage }, apiUrl: inbox.apiUrl, session });
+    await screen.findByText('Notice 3');
+    const list = screen.getByTestId('notifications-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 390, 300);
+    await waitFor(() => expect(inbox?.pageRequests).toEqual([0, 5]));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+    reachEnd();
+    expect(inbox.pageRequests).toEqual([0, 5]);
+  });
+
   test('malformed records are left out and a page without a usable count ends the paging', async () => {
     inbox = await startInboxTestServer([]);
     const valid = { id: 7, title: 'Still shown', read: false, creationTime: 'not a date', message: 42 };

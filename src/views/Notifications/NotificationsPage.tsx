@@ -29,7 +29,7 @@ export function NotificationsPage() {
     params: { maxResultCount: PAGE_SIZE },
     getNextPageParam: (lastPage, allPages) => nextPageSkip(lastPage, allPages.length),
   });
-  const { data, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = inbox;
+  const { data, hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage, refetch } = inbox;
   const notifications = useMemo(() => joinPages(data?.pages), [data]);
 
   const reloadInbox = useCallback(() => refetch(), [refetch]);
@@ -39,7 +39,12 @@ export function NotificationsPage() {
     // cancelRefetch false: a reload of the loaded pages in flight is not cut short.
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
   }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
-  const endInView = useEndInView(loadNextPage);
+  // After a failed next page only a scroll asks again; asking by itself would repeat the failure
+  // without end while the end stays in view.
+  const loadNextPageInView = useCallback(() => {
+    if (!isFetchNextPageError) loadNextPage();
+  }, [isFetchNextPageError, loadNextPage]);
+  const endInView = useEndInView(loadNextPageInView);
 
   const renderItem = useCallback<ListRenderItem<NotificationRecord>>(
     ({ item }) => <Notification.Item notification={item} onPress={handleNotificationPress} />,

@@ -14,8 +14,12 @@ export interface InboxTestServer {
   markReadRequests: string[];
   /** Answers every page request with this body instead of the held notifications. */
   pageBody?: unknown;
+  /** The totalCount every page claims, in place of the number held. */
+  claimedTotal?: number;
   /** Page answers wait until the returned function is called. */
   holdPages(): () => void;
+  /** Page requests from this skip count on answer with a server error; undefined ends that. */
+  failPagesFrom(skipCount: number | undefined): void;
   failMarkRead(): void;
   close(): Promise<void>;
 }
@@ -33,6 +37,7 @@ export function sampleNotifications(count: number): Notification[] {
 export async function startInboxTestServer(notifications: Notification[]): Promise<InboxTestServer> {
   let held: Promise<void> | null = null;
   let markReadFails = false;
+  let pagesFailFrom: number | undefined;
 
   const server = createServer(async (request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
@@ -47,7 +52,8 @@ export async function startInboxTestServer(notifications: Notification[]): Promi
       const max = Number(url.searchParams.get('maxResultCount'));
       inbox.pageRequests.push(skip);
       if (held) await held;
-      send(200, inbox.pageBody ?? { items: inbox.notifications.slice(skip, skip + max), totalCount: inbox.notifications.length });
+      if (pagesFailFrom !== undefined && skip >= pagesFailFrom) return send(500, { error: { code: 0, message: 'down' } });
+      send(200, inbox.pageBody ?? { items: inbox.notifications.slice(skip, skip + max), totalCount: inbox.claimedTotal ?? inbox.notifications.length });
     } else if (url.pathname === '/api/notification/unread/count') {
       send(200, inbox.notifications.filter((n) => n.read !== true).length);
     } else if (markRead && request.method === 'POST') {
@@ -77,6 +83,9 @@ export async function startInboxTestServer(notifications: Notification[]): Promi
         };
       });
       return release;
+    },
+    failPagesFrom: (skipCount) => {
+      pagesFailFrom = skipCount;
     },
     failMarkRead: () => {
       markReadFails = true;

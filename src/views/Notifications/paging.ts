@@ -3,8 +3,13 @@ import type { Notification, NotificationPage } from '@/api/records';
 
 export const PAGE_SIZE = 5;
 
-/** The skip count of the next page, or undefined when every notification is loaded. */
+/**
+ * The skip count of the next page, or undefined when every notification is loaded. A page that
+ * brings no items ends the paging too: a count claiming more would otherwise be followed without
+ * end while the short list keeps its end in view.
+ */
 export function nextPageSkip(lastPage: NotificationPage | undefined, loadedPages: number): number | undefined {
+  if (!Array.isArray(lastPage?.items) || lastPage.items.length === 0) return undefined;
   const totalCount = lastPage?.totalCount;
   const loaded = loadedPages * PAGE_SIZE;
   return typeof totalCount === 'number' && totalCount > loaded ? loaded : undefined;

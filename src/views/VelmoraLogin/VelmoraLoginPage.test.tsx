@@ -1,20 +1,22 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PAGES } from '@/constants/pages';
 import { fakes } from '@/platform/testing';
 
-import { demoAccount, renderSignIn, requestsMade, setUpStandIn, storedSession } from '../Landing/__tests__/signInHarness';
+import type { StoredSession } from '../../../test/support/renderWithProviders';
+import { demoAccount, renderSignIn, requestsMade, setUpStandIn, signedInSession, storedSession } from '../Landing/__tests__/signInHarness';
 import { ForgotPasswordPage } from '../ForgotPassword/ForgotPasswordPage';
 import { VelmoraLoginPage } from './VelmoraLoginPage';
 
 const standIn = setUpStandIn();
 const company = demoAccount('company');
 
-function showLogin(email: string = company.email) {
+function showLogin(email: string = company.email, session?: StoredSession) {
   renderSignIn({
     standIn: standIn(),
     screens: { [PAGES.VELMORA_LOGIN]: VelmoraLoginPage, [PAGES.FORGOT_PASSWORD]: ForgotPasswordPage },
     initialParams: { email },
+    session,
   });
 }
 
@@ -37,6 +39,34 @@ it('signs in with the password and stores the user found for the form address', 
     { operation: 'velmoraLogin', body: { email: company.email, password: '[redacted]' } },
     { operation: 'getUserByEmail' },
   ]);
+});
+
+it('a token left by an unfinished sign-in stores no user for the typed address until the password is sent', async () => {
+  const { token } = await signedInSession(standIn(), demoAccount('code').email);
+  showLogin(company.email, { token });
+  await screen.findByPlaceholderText('Email address');
+  fireEvent.changeText(emailField(), demoAccount('no-name').email);
+  fireEvent.changeText(emailField(), company.email);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(await requestsMade(standIn())).toEqual([]);
+  expect(storedSession().user).toBeUndefined();
+
+  sendCredentials(null, company.password!);
+  await waitFor(() => expect(storedSession().user).toMatchObject({ email: company.email }));
+});
+
+it('after a failed lookup, an address typed later is not looked up with the signed-in token', async () => {
+  showLogin();
+  await screen.findByPlaceholderText('Email address');
+  await standIn().dev.injectFailure({ operation: 'getUserByEmail', mode: 'server-error' });
+  sendCredentials(null, company.password!);
+  await waitFor(async () => expect(await standIn().dev.journal('getUserByEmail')).toHaveLength(1));
+  fireEvent.changeText(emailField(), demoAccount('code').email);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect((await standIn().dev.journal('getUserByEmail')).map((entry) => entry.path)).toEqual([
+    `/api/user/byEmail/${encodeURIComponent(company.email)}`,
+  ]);
+  expect(storedSession().user).toBeUndefined();
 });
 
 describe('refusals keep both texts', () => {

@@ -35,13 +35,17 @@ export function VelmoraLoginPage({ route }: AuthScreenProps<typeof PAGES.VELMORA
   const { t } = useLocale();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const { token, storeToken, storeUser, storeMenuInitially } = useAuth();
+  const { storeToken, storeUser, storeMenuInitially } = useAuth();
   // The route's address is read on first show only: coming back from retrieval keeps the texts.
   const [credentials, setCredentials] = useState<Credentials>(() => ({
     email: typeof route.params?.email === 'string' ? route.params.email : '',
     password: '',
   }));
   const [isPasswordHidden, setPasswordHidden] = useState(true);
+  // The address this screen signed in with. Only then is the user looked up, and for that address:
+  // a token left by an unfinished sign-in, or an address typed afterwards, would otherwise store
+  // whichever user is typed, without its password.
+  const [signedInAs, setSignedInAs] = useState<string | null>(null);
   const ok = t('alert.ok');
 
   const handleChange = useCallback((field: CredentialField, text: string) => {
@@ -62,9 +66,13 @@ export function VelmoraLoginPage({ route }: AuthScreenProps<typeof PAGES.VELMORA
     },
     [storeMenuInitially, storeUser],
   );
-  const userLookup = useGetUserByEmail({ params: { email: credentials.email }, onSuccess: handleUser });
+  const userLookup = useGetUserByEmail({
+    params: { email: signedInAs ?? credentials.email },
+    enabled: signedInAs !== null,
+    onSuccess: handleUser,
+  });
   const login = useVelmoraLogin();
-  const isBusy = login.isPending || (Boolean(token) && userLookup.isFetching);
+  const isBusy = login.isPending || (signedInAs !== null && userLookup.isFetching);
 
   const handleSubmit = useCallback(async () => {
     if (isBusy) return;
@@ -73,8 +81,11 @@ export function VelmoraLoginPage({ route }: AuthScreenProps<typeof PAGES.VELMORA
       return;
     }
     try {
-      const result = await login.mutateAsync({ email: credentials.email, password: credentials.password });
-      if (isTokenRecord(result)) await storeToken(result);
+      const { email, password } = credentials;
+      const result = await login.mutateAsync({ email, password });
+      if (!isTokenRecord(result)) return;
+      await storeToken(result);
+      setSignedInAs(email);
     } catch (failure) {
       const message = serverErrorMessage(failure);
       if (message !== undefined) showOkAlert(ok, t('labels.alertTitle', { scope }), message);

@@ -131,8 +131,8 @@ export interface CheckInResult {
 
 export const ADD_EVENT_STATUS = Object.freeze({
   SUCCESS: 1,
-  INVALID_CODE: 2,
-  ALREADY_USED: 3,
+  INVALID: 2,
+  USED: 3,
 });
 
 export interface AddEventResult {

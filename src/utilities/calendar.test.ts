@@ -4,7 +4,7 @@
  */
 // Istanbul is three hours ahead of UTC, so an event's local days and its UTC days can differ.
 import { COLORS } from '@/constants/colors';
-import { getDatesInRange, type DatedEvent } from './calendar';
+import { getDatesInRange, MAX_MARKED_DAYS_PER_EVENT, type DatedEvent } from './calendar';
 
 const event = (startDate: string, endDate: string): DatedEvent => ({ startDate, endDate });
 const markedDays = (events: Parameters<typeof getDatesInRange>[0]) =>
@@ -82,6 +82,12 @@ describe('getDatesInRange', () => {
       event('2024-05-20T09:00:00', '2024-05-20T10:00:00'),
     ] as unknown as DatedEvent[];
     expect(markedDays(events)).toEqual(['2024-05-20']);
+  });
+
+  it('marks at most a bounded run of days for a record spanning millennia', () => {
+    const days = markedDays([event('2024-05-10T09:00:00', '9999-12-31T10:00:00')]);
+    expect(days).toHaveLength(MAX_MARKED_DAYS_PER_EVENT);
+    expect(days[0]).toBe('2024-05-10');
   });
 
   it('gives each marked day the selected look', () => {

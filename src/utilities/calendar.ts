@@ -27,6 +27,9 @@ export interface DatedEvent {
 }
 
 const DAY_MS = 86_400_000;
+// An event record spanning centuries would otherwise create millions of markings and freeze the
+// calendar; no real event of the programme runs longer than a few years.
+export const MAX_MARKED_DAYS_PER_EVENT = 3660;
 
 const newMarking = (): CalendarMarking => ({
   selected: true,
@@ -52,7 +55,8 @@ function markEventDays(event: DatedEvent, markings: CalendarMarkings): void {
   // A record without a readable start and end cannot enclose any day.
   if (!start || !end) return;
   // UTC days are all 24 hours long, so stepping by a day's milliseconds visits each one.
-  for (let day = startOfUtcDay(start); day <= end.getTime(); day += DAY_MS) {
+  const last = Math.min(end.getTime(), startOfUtcDay(start) + (MAX_MARKED_DAYS_PER_EVENT - 1) * DAY_MS);
+  for (let day = startOfUtcDay(start); day <= last; day += DAY_MS) {
     markings[utcDateKey(new Date(day))] ??= newMarking();
   }
 }

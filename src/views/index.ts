@@ -3,7 +3,7 @@ export { UpdateSuggestedPage as UPDATE_SUGGESTED } from './UpdateSuggested';
 export { LandingPage as LANDING } from './Landing';
 export { EmailVerificationPage as EMAIL_VERIFICATION } from './EmailVerification';
 export { SettingsPage as SETTINGS } from './Settings';
-export { NotificationsPage as NOTIFICATIONS } from './Notifications';
+export { Notifications as NOTIFICATIONS } from './Notifications';
 export { EventsPage as EVENTS } from './Events';
 export { EventAddPage as EVENT_ADD_PAGE } from './EventAdd';
 export { NameEntryPage as NAME_ENTRY } from './NameEntry';

@@ -15,6 +15,7 @@ import { serverErrorMessage } from '@/services/apiClient';
 import { useAuth } from '@/services/auth';
 import { useLocale } from '@/services/locale';
 import { useAppNavigation, type AuthScreenProps } from '@/services/navigation';
+import { warnUserNotStored } from '@/components/VelmoraLogin/warnUserNotStored';
 
 const scope = 'views.EmailVerification' as const;
 const FOCUS_DELAY_MS = 100;
@@ -45,7 +46,7 @@ export function EmailVerificationPage({ route }: AuthScreenProps<typeof PAGES.EM
         return;
       }
       storeMenuInitially(true);
-      void storeUser(user);
+      storeUser(user).catch(warnUserNotStored);
     },
     [navigation, storeMenuInitially, storeUser],
   );

@@ -13,9 +13,9 @@ export function addEventOutcome(result: unknown): AddEventOutcome {
   switch (status) {
     case ADD_EVENT_STATUS.SUCCESS:
       return { kind: 'added' };
-    case ADD_EVENT_STATUS.INVALID_CODE:
+    case ADD_EVENT_STATUS.INVALID:
       return { kind: 'invalid' };
-    case ADD_EVENT_STATUS.ALREADY_USED:
+    case ADD_EVENT_STATUS.USED:
       return { kind: 'used', eventName: typeof eventName === 'string' ? eventName : '' };
     default:
       return { kind: 'none' };

@@ -16,6 +16,7 @@ import { useLocale } from '@/services/locale';
 import type { AuthScreenProps } from '@/services/navigation';
 
 import { splitName } from './splitName';
+import { warnUserNotStored } from '@/components/VelmoraLogin/warnUserNotStored';
 
 const scope = 'views.NameEntry' as const;
 /** Lets the menu flag settle before the gate switches to the main stack. */
@@ -39,7 +40,7 @@ export function NameEntryPage({ route }: AuthScreenProps<typeof PAGES.NAME_ENTRY
       if (!isUserRecord(updated)) return;
       storeMenuInitially(true);
       // Not cancelled on unmount: the user is answered on the server and must reach the session.
-      setTimeout(() => void storeUser(updated), STORE_USER_DELAY_MS);
+      setTimeout(() => storeUser(updated).catch(warnUserNotStored), STORE_USER_DELAY_MS);
     } catch (failure) {
       const message = serverErrorMessage(failure);
       if (message !== undefined) showOkAlert(ok, t('labels.error', { scope }), message);

@@ -9,7 +9,7 @@ import { PAGES } from '@/constants/pages';
 import { fakes } from '@/platform/testing';
 
 import { renderWithProviders } from '../../../test/support/renderWithProviders';
-import { NotificationsPage } from './NotificationsPage';
+import { Notifications } from './NotificationsPage';
 import { sampleNotifications, startInboxTestServer, type InboxTestServer } from './inboxTestServer';
 
 const session = {
@@ -29,7 +29,7 @@ function InboxOverCount() {
   return (
     <View style={{ flex: 1 }}>
       <Text testID="unread-count">{String(data ?? '')}</Text>
-      <NotificationsPage />
+      <Notifications />
     </View>
   );
 }
@@ -115,7 +115,7 @@ describe('paging', () => {
   test('a page that brings nothing ends the paging, whatever the count claims', async () => {
     inbox = await startInboxTestServer(sampleNotifications(3));
     inbox.claimedTotal = 1000;
-    renderWithProviders(null, { screens: { [PAGES.NOTIFICATIONS]: NotificationsPage }, apiUrl: inbox.apiUrl, session });
+    renderWithProviders(null, { screens: { [PAGES.NOTIFICATIONS]: Notifications }, apiUrl: inbox.apiUrl, session });
     await screen.findByText('Notice 3');
     const list = screen.getByTestId('notifications-list');
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
@@ -130,7 +130,7 @@ describe('paging', () => {
     inbox = await startInboxTestServer([]);
     const valid = { id: 7, title: 'Still shown', read: false, creationTime: 'not a date', message: 42 };
     inbox.pageBody = { items: [null, 'text', { title: 'No id' }, valid], totalCount: '99' };
-    renderWithProviders(null, { screens: { [PAGES.NOTIFICATIONS]: NotificationsPage }, apiUrl: inbox.apiUrl, session });
+    renderWithProviders(null, { screens: { [PAGES.NOTIFICATIONS]: Notifications }, apiUrl: inbox.apiUrl, session });
     const item = await screen.findByRole('button', { name: 'Still shown' });
     expect(within(item).getAllByText(/./).map((text) => text.props.children)).toEqual(['Still shown']);
     expect(screen.queryByText('No id')).toBeNull();
@@ -141,7 +141,7 @@ describe('paging', () => {
 
   test('a failed first page shows an empty list without a message', async () => {
     inbox = await startInboxTestServer(sampleNotifications(1));
-    renderWithProviders(null, { screens: { [PAGES.NOTIFICATIONS]: NotificationsPage }, apiUrl: `${inbox.apiUrl}/nowhere`, session });
+    renderWithProviders(null, { screens: { [PAGES.NOTIFICATIONS]: Notifications }, apiUrl: `${inbox.apiUrl}/nowhere`, session });
     expect(await screen.findByText('Notifications')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('loading-indicator-layer')).toBeNull());
     expect(fakes.alerts.shown).toEqual([]);

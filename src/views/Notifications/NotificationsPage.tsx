@@ -21,7 +21,7 @@ import { useNotificationPress } from './useNotificationPress';
 
 const scope = 'views.Notifications' as const;
 
-export function NotificationsPage() {
+export function Notifications() {
   const { t } = useLocale();
   const navigation = useNavigation();
 

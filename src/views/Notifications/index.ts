@@ -1,1 +1,1 @@
-export { NotificationsPage } from './NotificationsPage';
+export { Notifications } from './NotificationsPage';

@@ -26,6 +26,7 @@ import { serverErrorMessage } from '@/services/apiClient';
 import { useAuth } from '@/services/auth';
 import { useLocale } from '@/services/locale';
 import { useAppNavigation, type AuthScreenProps } from '@/services/navigation';
+import { warnUserNotStored } from '@/components/VelmoraLogin/warnUserNotStored';
 
 const scope = 'views.VelmoraLogin' as const;
 /** Lets the menu flag settle before the gate switches to the main stack. */
@@ -62,7 +63,7 @@ export function VelmoraLoginPage({ route }: AuthScreenProps<typeof PAGES.VELMORA
       if (!isUserRecord(user)) return;
       storeMenuInitially(true);
       // Not cancelled on unmount: the session must receive the user that signed in.
-      setTimeout(() => void storeUser(user), STORE_USER_DELAY_MS);
+      setTimeout(() => storeUser(user).catch(warnUserNotStored), STORE_USER_DELAY_MS);
     },
     [storeMenuInitially, storeUser],
   );

@@ -34,7 +34,10 @@ function createQueryClient({ retry }: QueryClientsOptions): QueryClient {
     defaultOptions: {
       // Results live as long as the process. This also leaves no collection timer behind,
       // which would hold a finished test run open for minutes.
-      queries: { gcTime: Infinity, retry: retry ?? shouldRetryQuery },
+      // A browser tab regaining focus refetches nothing by itself, as on phones: only the root's
+      // return-to-foreground rule refreshes queries (otherwise the pending-agreements check
+      // would run again on every focus and reopen the agreements screen).
+      queries: { gcTime: Infinity, retry: retry ?? shouldRetryQuery, refetchOnWindowFocus: false },
       // Mutation state is read only through the accessor that started it: drop it once unobserved.
       mutations: { gcTime: 0, ...(retry === undefined ? {} : { retry }) },
     },

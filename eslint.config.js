@@ -30,7 +30,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*', 'e2e/artifacts/*', 'public/*', '**/*.json'],
   },
   {
-    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    files: ['src/**/*.{ts,tsx,js,jsx}', 'index.ts'],
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': [

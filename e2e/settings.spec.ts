@@ -21,7 +21,8 @@ test('settings shows the account and the version, opens both legal pages and sig
 
   const information = page.getByTestId('settings-information');
   await expect(information).toContainText('Velmora Event Tracker app is provided by Velmora Turkey.');
-  await expect(information).toContainText(/v \d+\.\d+\.\d+ \(\d+\)/);
+  // The version and build number of app.config.ts (the web manifest carries the build number in `extra`).
+  await expect(information).toContainText('v 1.0.0 (1)');
   await expect(information).toContainText(`Your account is attached to\n${demo.email}`);
 
   for (const [title, file] of [

@@ -10,6 +10,10 @@ import { copyPdfAssets } from './copy-pdf-assets.mjs';
 const root = new URL('..', import.meta.url).pathname;
 const INPUTS = ['src', 'index.ts', 'app.config.ts', 'config', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'public'];
 const STAMP = join(root, 'dist', '.build-stamp');
+// Metro's transform cache does not know that the app config is inlined into the bundle: a change
+// of app.config.ts, config/ or a TESRA_ setting must rebuild without the cache.
+const CONFIG_STAMP = join(root, 'dist', '.config-stamp');
+const CONFIG_INPUTS = ['app.config.ts', 'config'];
 
 function collect(path, hash) {
   if (!existsSync(path)) return;
@@ -24,22 +28,29 @@ function collect(path, hash) {
   }
 }
 
-export function inputStamp() {
+function stampOf(inputs) {
   const hash = createHash('sha256');
-  for (const input of INPUTS) collect(join(root, input), hash);
+  for (const input of inputs) collect(join(root, input), hash);
   hash.update(JSON.stringify(Object.entries(process.env).filter(([k]) => k.startsWith('TESRA_')).sort()));
   return hash.digest('hex');
 }
 
+export const inputStamp = () => stampOf(INPUTS);
+
+const readStamp = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : null);
+
 export function buildWebIfNeeded({ force = false } = {}) {
   copyPdfAssets();
   const stamp = inputStamp();
-  if (!force && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === stamp) {
+  const configStamp = stampOf(CONFIG_INPUTS);
+  const configChanged = readStamp(CONFIG_STAMP) !== configStamp;
+  if (!force && !configChanged && readStamp(STAMP) === stamp) {
     console.log('Web build is up to date (dist/).');
     return;
   }
-  console.log('Building the web app into dist/ ...');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  console.log(`Building the web app into dist/${configChanged ? ' (app config changed: without the cache)' : ''} ...`);
+  const clear = configChanged ? ['--clear'] : [];
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...clear], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, CI: '1' },
@@ -49,6 +60,7 @@ export function buildWebIfNeeded({ force = false } = {}) {
     process.exit(result.status ?? 1);
   }
   writeFileSync(STAMP, stamp);
+  writeFileSync(CONFIG_STAMP, configStamp);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/utilities/testing/timeZoneEnvironment.js
+ * @jest-environment ./jest/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Istanbul"}
  */
 // Istanbul is three hours ahead of UTC all year, so local and UTC days differ around midnight.

@@ -1,6 +1,6 @@
 /**
  * Local days three hours ahead of UTC, where a day's start and end fall on different UTC dates.
- * @jest-environment ./src/components/Events/Calendar/testing/timeZoneEnvironment.js
+ * @jest-environment ./jest/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Istanbul"}
  */
 import { fireEvent, screen } from '@testing-library/react-native';

@@ -1,9 +1,9 @@
 // The app's test environment in a fixed time zone, chosen per test file with
-//   @jest-environment ./src/utilities/testing/timeZoneEnvironment.js
+//   @jest-environment ./jest/timeZoneEnvironment.js
 //   @jest-environment-options {"timeZone": "Europe/Istanbul"}
 // Setting process.env.TZ inside a test does not reach the clock (the sandbox has its own copy of
 // the environment), so the zone is set on the worker here and put back when the file is done.
-const AppTestEnvironment = require('../../../jest/app-env.js');
+const AppTestEnvironment = require('./app-env.js');
 
 class TimeZoneEnvironment extends AppTestEnvironment {
   constructor(config, context) {

@@ -21,7 +21,7 @@ import {
 } from '@/api';
 import { createQueryClients, QueryClientsProvider, type QueryClients } from '@/services/queryClients';
 
-import { startRecordingServer, type RecordingServer } from './recordingServer';
+import { startRecordingServer, type RecordingServer } from '../support/recordingServer';
 
 // The session, settings and locale as the accessors see them; each test sets what it needs.
 const mockSession = {

@@ -1,7 +1,7 @@
 import { checkAccount, deleteExternalContacts, getEvents, verificationCode } from '@/api';
 import { createApiClient, serverErrorMessage } from '@/services/apiClient';
 
-import { startRecordingServer, type RecordingServer } from './recordingServer';
+import { startRecordingServer, type RecordingServer } from '../support/recordingServer';
 
 let server: RecordingServer;
 

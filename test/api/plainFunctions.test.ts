@@ -1,7 +1,7 @@
 import * as ops from '@/api';
 import { createApiClient, type ApiClient } from '@/services/apiClient';
 
-import { startRecordingServer, type RecordingServer } from './recordingServer';
+import { startRecordingServer, type RecordingServer } from '../support/recordingServer';
 
 let server: RecordingServer;
 let client: ApiClient;

@@ -5,7 +5,7 @@ import { useGetEvents } from '@/api';
 import { fakes } from '@/platform/testing';
 
 import { renderWithProviders } from '../support/renderWithProviders';
-import { startRecordingServer, type RecordingServer } from './recordingServer';
+import { startRecordingServer, type RecordingServer } from '../support/recordingServer';
 
 let server: RecordingServer;
 

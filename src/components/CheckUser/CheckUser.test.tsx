@@ -6,7 +6,7 @@ import type { Token, User } from '@/api/records';
 import { fakes } from '@/platform/testing';
 import { useAuth } from '@/services/auth';
 
-import { startRecordingServer, type RecordingServer } from '../../../test/api/recordingServer';
+import { startRecordingServer, type RecordingServer } from '../../../test/support/recordingServer';
 import { renderWithProviders } from '../../../test/support/renderWithProviders';
 import { CheckUser } from './CheckUser';
 

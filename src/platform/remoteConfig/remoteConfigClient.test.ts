@@ -1,4 +1,4 @@
-import { startRecordingServer, type RecordingServer } from '@/platform/testing/recordingServer';
+import { startRecordingServer, type RecordingServer } from '../../../test/support/recordingServer';
 
 import { createRemoteConfigClient } from './remoteConfigClient';
 
@@ -8,13 +8,17 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const clientAt = (path = '/remote-config') => createRemoteConfigClient({ url: () => `${server.url}${path}` });
+const answerWith = (answer: { status?: number; body: string }) => {
+  server.reply = () => ({ status: answer.status, rawBody: answer.body });
+};
+
+const clientAt = (path = '/remote-config') => createRemoteConfigClient({ url: () => `${server.origin}${path}` });
 
 describe('remote configuration client', () => {
   it('activates the fetched document with every value as text', async () => {
     const client = clientAt();
     expect(client.getAll()).toEqual({});
-    server.answerWith({
+    answerWith({
       body: JSON.stringify({
         base_api_url: 'https://events.example.com/api',
         min_app_version: 2,
@@ -40,9 +44,9 @@ describe('remote configuration client', () => {
     ['JSON null', { body: 'null' }, /not an object/],
   ])('rejects %s and keeps the values it had', async (_, answer, message) => {
     const client = clientAt();
-    server.answerWith({ body: '{"min_app_version":"1.0.0"}' });
+    answerWith({ body: '{"min_app_version":"1.0.0"}' });
     await client.fetchAndActivate();
-    server.answerWith(answer);
+    answerWith(answer);
     await expect(client.fetchAndActivate()).rejects.toThrow(message);
     expect(client.getAll()).toEqual({ min_app_version: '1.0.0' });
   });

@@ -1,4 +1,4 @@
-import { startRecordingServer, type RecordingServer } from '@/platform/testing/recordingServer';
+import { startRecordingServer, type RecordingServer } from '../../../test/support/recordingServer';
 
 import { createTelemetryClient } from './telemetryClient';
 
@@ -9,11 +9,11 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
-  server.answerWith({ status: 204 });
+  server.reply = () => ({ status: 204, rawBody: '' });
 });
 
-const client = () => createTelemetryClient({ url: () => `${server.url}/telemetry` });
-const posted = () => server.requests.map((request) => ({ method: request.method, body: JSON.parse(request.body) }));
+const client = () => createTelemetryClient({ url: () => `${server.origin}/telemetry` });
+const posted = () => server.requests.map((request) => ({ method: request.method, body: request.body as Record<string, unknown> }));
 
 describe('telemetry client', () => {
   it('posts log lines and screen views as JSON', async () => {
@@ -37,7 +37,7 @@ describe('telemetry client', () => {
 
   it('lets the caller see a failed post', async () => {
     const { crashLog, analytics } = client();
-    server.answerWith({ status: 500 });
+    server.reply = () => ({ status: 500, rawBody: '' });
     await expect(crashLog.log('x')).rejects.toThrow(/500/);
     await expect(analytics.logScreenView({ screenName: 'A', screenClass: 'A' })).rejects.toThrow(/500/);
 

@@ -9,16 +9,30 @@ export interface RecordedRequest {
   path: string;
   query: Record<string, string>;
   headers: IncomingHttpHeaders;
-  /** Parsed JSON, or undefined when no body was sent. */
+  /** Parsed JSON; the text itself when it is not JSON; undefined when no body was sent. */
   body: unknown;
 }
 
 export interface Reply {
   status?: number;
+  /** Sent as JSON. */
   body?: unknown;
+  /** Sent as it is, in place of `body`: for answers that are not JSON. */
+  rawBody?: string;
+  contentType?: string;
 }
 
+const parseBody = (text: string): unknown => {
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+};
+
 export interface RecordingServer {
+  origin: string;
   /** Base URL ending in /api, as the app's settings hold it. */
   baseURL: string;
   requests: RecordedRequest[];
@@ -27,7 +41,7 @@ export interface RecordingServer {
   close: () => Promise<void>;
 }
 
-/** A tiny HTTP server that records what reaches it, for checking what the client really sends. */
+/** A tiny HTTP server that records what reaches it, for checking what a client really sends. */
 export async function startRecordingServer(): Promise<RecordingServer> {
   const server = createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -41,17 +55,18 @@ export async function startRecordingServer(): Promise<RecordingServer> {
         path: decodeURIComponent(url.pathname),
         query: Object.fromEntries(url.searchParams),
         headers: req.headers,
-        body: text === '' ? undefined : JSON.parse(text),
+        body: parseBody(text),
       };
       recording.requests.push(request);
-      const { status = 200, body = {} } = recording.reply(request);
-      res.writeHead(status, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify(body));
+      const { status = 200, body = {}, rawBody, contentType = 'application/json' } = recording.reply(request);
+      res.writeHead(status, { 'Content-Type': contentType });
+      res.end(rawBody ?? JSON.stringify(body));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   const recording: RecordingServer = {
+    origin: `http://127.0.0.1:${port}`,
     baseURL: `http://127.0.0.1:${port}/api`,
     requests: [],
     reply: () => ({}),

@@ -7,7 +7,6 @@ export { BackControl } from './BackControl';
 export { KeyboardAwareScroll, type KeyboardAwareScrollProps } from './KeyboardAwareScroll';
 export { ChevronLeftPicture, CompanyLogo, ForgotTriangle, ProductLogo } from './pictures';
 export { showOkAlert } from './showOkAlert';
-export { isTokenRecord } from './isTokenRecord';
 export { isUserRecord, lacksName } from './isUserRecord';
 export { ConsentLayout, type ConsentLayoutProps } from './ConsentLayout';
 export { ConfirmationRow } from './ConfirmationRow';

@@ -7,12 +7,12 @@ import { useGetUserByEmail, useLoginWithVerificationCode, useTakeVerificationCod
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { Text } from '@/components/Text';
-import { BackControl, ProductLogo, SignInScreen, isTokenRecord, isUserRecord, lacksName, showOkAlert } from '@/components/VelmoraLogin';
+import { BackControl, ProductLogo, SignInScreen, isUserRecord, lacksName, showOkAlert } from '@/components/VelmoraLogin';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { PAGES } from '@/constants/pages';
 import { serverErrorMessage } from '@/services/apiClient';
-import { useAuth } from '@/services/auth';
+import { isTokenRecord, useAuth } from '@/services/auth';
 import { useLocale } from '@/services/locale';
 import { useAppNavigation, type AuthScreenProps } from '@/services/navigation';
 import { warnUserNotStored } from '@/components/VelmoraLogin/warnUserNotStored';

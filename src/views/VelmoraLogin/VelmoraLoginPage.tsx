@@ -13,7 +13,6 @@ import {
   ProductLogo,
   SignInScreen,
   VelmoraLogin,
-  isTokenRecord,
   isUserRecord,
   showOkAlert,
   type CredentialField,
@@ -23,7 +22,7 @@ import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { PAGES } from '@/constants/pages';
 import { serverErrorMessage } from '@/services/apiClient';
-import { useAuth } from '@/services/auth';
+import { isTokenRecord, useAuth } from '@/services/auth';
 import { useLocale } from '@/services/locale';
 import { useAppNavigation, type AuthScreenProps } from '@/services/navigation';
 import { warnUserNotStored } from '@/components/VelmoraLogin/warnUserNotStored';

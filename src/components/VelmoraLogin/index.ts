@@ -4,6 +4,7 @@ import { Form } from './Form';
 
 export { SignInScreen, type SignInScreenProps } from './SignInScreen';
 export { BackControl } from './BackControl';
+export { SignInHeader } from './SignInHeader';
 export { KeyboardAwareScroll, type KeyboardAwareScrollProps } from './KeyboardAwareScroll';
 export { ChevronLeftPicture, CompanyLogo, ForgotTriangle, ProductLogo } from './pictures';
 export { showOkAlert } from './showOkAlert';

@@ -7,7 +7,7 @@ import { useGetUserByEmail, useLoginWithVerificationCode, useTakeVerificationCod
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { Text } from '@/components/Text';
-import { BackControl, ProductLogo, SignInScreen, isUserRecord, lacksName, showOkAlert } from '@/components/VelmoraLogin';
+import { SignInHeader, SignInScreen, isUserRecord, lacksName, showOkAlert } from '@/components/VelmoraLogin';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { PAGES } from '@/constants/pages';
@@ -94,10 +94,7 @@ export function EmailVerificationPage({ route }: AuthScreenProps<typeof PAGES.EM
 
   return (
     <SignInScreen testID="signin-email-verification">
-      <View style={styles.header}>
-        <BackControl label={t('labels.back', { scope })} />
-        <ProductLogo style={styles.logo} />
-      </View>
+      <SignInHeader backLabel={t('labels.back', { scope })} />
       <View style={styles.body}>
         <Text text={t('labels.emailConfirmation', { scope })} font={FONTS.BOLD28} color={COLORS.WHITE} accessibilityRole="header" />
         <View style={styles.lines}>
@@ -145,8 +142,6 @@ export function EmailVerificationPage({ route }: AuthScreenProps<typeof PAGES.EM
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 24, gap: 12, alignItems: 'center' },
-  logo: { alignSelf: 'center' },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, gap: 16 },
   lines: { gap: 4 },
   resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },

@@ -6,7 +6,7 @@ import { usePostForgotPassword } from '@/api';
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { Text } from '@/components/Text';
-import { BackControl, ProductLogo, SignInScreen, showOkAlert } from '@/components/VelmoraLogin';
+import { SignInHeader, SignInScreen, showOkAlert } from '@/components/VelmoraLogin';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { PAGES } from '@/constants/pages';
@@ -46,10 +46,7 @@ export function ForgotPasswordPage({ route }: AuthScreenProps<typeof PAGES.FORGO
   const emailLabel = t('labels.email', { scope });
   return (
     <SignInScreen testID="signin-forgot-password">
-      <View style={styles.header}>
-        <BackControl label={t('labels.back', { scope })} />
-        <ProductLogo style={styles.logo} />
-      </View>
+      <SignInHeader backLabel={t('labels.back', { scope })} />
       <View style={styles.body}>
         <Text text={t('labels.info', { scope })} font={FONTS.REGULAR17} color={COLORS.GREY_2} />
         <Text text={emailLabel} font={FONTS.BOLD16} color={COLORS.WHITE} align="left" styles={styles.label} />
@@ -74,8 +71,6 @@ export function ForgotPasswordPage({ route }: AuthScreenProps<typeof PAGES.FORGO
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 24, gap: 12, alignItems: 'center' },
-  logo: { alignSelf: 'center' },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, gap: 12 },
   label: { marginTop: 16 },
   retrieve: { marginTop: 12 },

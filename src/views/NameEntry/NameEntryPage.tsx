@@ -6,7 +6,7 @@ import { useUpdateUser } from '@/api';
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { Text } from '@/components/Text';
-import { BackControl, ProductLogo, SignInScreen, isUserRecord, showOkAlert } from '@/components/VelmoraLogin';
+import { SignInHeader, SignInScreen, isUserRecord, showOkAlert } from '@/components/VelmoraLogin';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import type { PAGES } from '@/constants/pages';
@@ -50,10 +50,7 @@ export function NameEntryPage({ route }: AuthScreenProps<typeof PAGES.NAME_ENTRY
   const label = t('labels.enterYourName', { scope });
   return (
     <SignInScreen testID="signin-name-entry">
-      <View style={styles.header}>
-        <BackControl label={t('labels.back', { scope })} />
-        <ProductLogo style={styles.logo} />
-      </View>
+      <SignInHeader backLabel={t('labels.back', { scope })} />
       <View style={styles.body}>
         <Text text={label} font={FONTS.BOLD24} color={COLORS.WHITE} accessibilityRole="header" />
         <Input
@@ -74,7 +71,5 @@ export function NameEntryPage({ route }: AuthScreenProps<typeof PAGES.NAME_ENTRY
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 24, gap: 12, alignItems: 'center' },
-  logo: { alignSelf: 'center' },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, gap: 16 },
 });

@@ -1,5 +1,6 @@
-import { Circle, Path, Text } from 'react-native-svg';
-import { FONT_VARIANTS } from '@/constants/fonts';
+import { Circle, Path } from 'react-native-svg';
+
+import { IconWord } from './IconWord';
 import { outlineIcon } from './outlineIcon';
 
 export const FreeTime = outlineIcon(
@@ -9,28 +10,12 @@ export const FreeTime = outlineIcon(
       <>
         <Circle cx={8} cy={16} r={6} />
         <Path d="M8 13v3l2 1.5" />
-        <Text
-          x={23.5}
-          y={14.5}
-          fontSize={5.2}
-          fontFamily={FONT_VARIANTS.BOLD}
-          textAnchor="middle"
-          fill={color}
-          stroke="none"
-        >
+        <IconWord x={23.5} y={14.5} fontSize={5.2} color={color}>
           FREE
-        </Text>
-        <Text
-          x={23.5}
-          y={21.5}
-          fontSize={5.2}
-          fontFamily={FONT_VARIANTS.BOLD}
-          textAnchor="middle"
-          fill={color}
-          stroke="none"
-        >
+        </IconWord>
+        <IconWord x={23.5} y={21.5} fontSize={5.2} color={color}>
           TIME
-        </Text>
+        </IconWord>
       </>
     ),
   },

@@ -1,5 +1,6 @@
-import { Circle, Path, Text } from 'react-native-svg';
-import { FONT_VARIANTS } from '@/constants/fonts';
+import { Circle, Path } from 'react-native-svg';
+
+import { IconWord } from './IconWord';
 import { outlineIcon } from './outlineIcon';
 
 export const Wifi = outlineIcon(
@@ -9,17 +10,9 @@ export const Wifi = outlineIcon(
       <>
         <Path d="M7.51 9.51a12 12 0 0 1 16.98 0M10.34 12.34a8 8 0 0 1 11.32 0M13.17 15.17a4 4 0 0 1 5.66 0" />
         <Circle cx={16} cy={18} r={1.5} fill={color} stroke="none" />
-        <Text
-          x={16}
-          y={28.5}
-          fontSize={7}
-          fontFamily={FONT_VARIANTS.BOLD}
-          textAnchor="middle"
-          fill={color}
-          stroke="none"
-        >
+        <IconWord x={16} y={28.5} fontSize={7} color={color}>
           WiFi
-        </Text>
+        </IconWord>
       </>
     ),
   },

@@ -5,6 +5,7 @@ const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   // One folder per run (scripts/e2e.mjs sets the id), so runs side by side do not clear each other's.
   outputDir: `./e2e/artifacts/results/${process.env.E2E_RUN_ID ?? 'latest'}`,
   timeout: 60_000,

@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { layerConfigs } = require('./lint/layers');
+
 // Libraries that talk to the phone or the browser directly. Only src/platform/ may import them,
 // so that screens run unchanged on phones, in the browser and under test.
 const PLATFORM_LIBRARIES = [
@@ -29,32 +31,24 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*', 'e2e/artifacts/*', 'public/*', '**/*.json'],
   },
-  {
-    files: ['src/**/*.{ts,tsx,js,jsx}', 'index.ts'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
+  // Which layer may import which (lint/layers.js), together with the platform seam above: only
+  // src/platform/ imports platform libraries.
+  ...layerConfigs({
+    projectRoot: __dirname,
+    shared: {
+      patterns: [{ group: PLATFORM_LIBRARIES, message: 'Platform libraries are reached through src/platform/ only.' }],
+      paths: [
         {
-          patterns: [
-            {
-              group: PLATFORM_LIBRARIES,
-              message: 'Platform libraries are reached through src/platform/ only.',
-            },
-          ],
-          paths: [
-            {
-              name: 'react-native',
-              importNames: PLATFORM_NAMES_OF_REACT_NATIVE,
-              message: 'Use the app interface in src/platform/ instead.',
-            },
-          ],
+          name: 'react-native',
+          importNames: PLATFORM_NAMES_OF_REACT_NATIVE,
+          message: 'Use the app interface in src/platform/ instead.',
         },
       ],
     },
-  },
+    sharedExceptIn: ['platform'],
+  }),
   {
-    files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*', 'jest/**/*', 'bench/**/*', 'app.config.ts'],
+    files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*', 'jest/**/*', 'bench/**/*', 'lint/**/*', 'eslint.config.js', 'app.config.ts'],
     languageOptions: { globals: { process: 'readonly', __dirname: 'readonly', require: 'readonly' } },
     // Node code: the environment is read at run time, not inlined into a bundle.
     rules: { 'expo/no-dynamic-env-var': 'off' },

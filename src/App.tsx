@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { refreshNotificationQueries } from '@/api/refreshNotificationQueries';
 import { DevRoot } from '@/DevRoot';
 import { Navigation } from '@/navigation';
 import { buildSettings } from '@/platform/buildSettings';
@@ -11,7 +12,6 @@ import { useAppFonts } from '@/platform/fonts';
 import { crashLog } from '@/platform/telemetry';
 import { useAppState } from '@/services/appState';
 import { createAppScreenViewLog } from '@/services/navigation';
-import { refreshNotificationQueries } from '@/services/notificationQueries';
 import { AppProviders } from '@/services/providers';
 import { queryClient1, queryClient2 } from '@/services/queryClients';
 

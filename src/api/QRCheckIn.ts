@@ -2,7 +2,7 @@ import { API } from '@/constants/api';
 import { useApiClient, type ApiClient } from '@/services/apiClient';
 import { useQueryClient2 } from '@/services/queryClients';
 
-import type { CheckInResult } from './records';
+import type { CheckInResult } from '@/records';
 import type { MutationAccessorOptions } from './shared/types';
 import { useCachedMutation } from './shared/useCachedMutation';
 

@@ -1,7 +1,7 @@
 import { useApiClient, type ApiClient } from '@/services/apiClient';
 import { useQueryClient2 } from '@/services/queryClients';
 
-import type { Id } from './records';
+import type { Id } from '@/records';
 import { segment } from './shared/encodePath';
 import { externalContactsPath } from './shared/externalEventPaths';
 import type { MutationAccessorOptions } from './shared/types';

@@ -1,7 +1,7 @@
 import { useApiClient, type ApiClient } from '@/services/apiClient';
 import { useQueryClient2 } from '@/services/queryClients';
 
-import type { ExternalContact, Id } from './records';
+import type { ExternalContact, Id } from '@/records';
 import { externalContactsPath } from './shared/externalEventPaths';
 import type { ParamsQueryAccessorOptions } from './shared/types';
 import { useCachedQuery } from './shared/useCachedQuery';

@@ -4,7 +4,7 @@ import { API } from '@/constants/api';
 import { useApiClient, type ApiClient } from '@/services/apiClient';
 import { useQueryClient1 } from '@/services/queryClients';
 
-import type { NotificationPage } from './records';
+import type { NotificationPage } from '@/records';
 import type { InfiniteQueryAccessorOptions } from './shared/types';
 import { useFetchCallbacks } from './shared/useFetchCallbacks';
 

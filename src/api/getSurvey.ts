@@ -2,7 +2,7 @@ import { API } from '@/constants/api';
 import { useApiClient, type ApiClient } from '@/services/apiClient';
 import { useQueryClient1 } from '@/services/queryClients';
 
-import type { Id, Survey } from './records';
+import type { Id, Survey } from '@/records';
 import { segment } from './shared/encodePath';
 import type { ParamsQueryAccessorOptions } from './shared/types';
 import { useCachedQuery } from './shared/useCachedQuery';

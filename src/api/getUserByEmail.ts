@@ -3,7 +3,7 @@ import { useApiClient, type ApiClient } from '@/services/apiClient';
 import { useAuth } from '@/services/auth';
 import { useQueryClient1 } from '@/services/queryClients';
 
-import type { User } from './records';
+import type { User } from '@/records';
 import { segment } from './shared/encodePath';
 import type { ParamsQueryAccessorOptions } from './shared/types';
 import { useCachedQuery } from './shared/useCachedQuery';

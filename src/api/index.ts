@@ -50,6 +50,7 @@ export * from './contactUsMessage';
 export * from './getNotifications';
 export * from './getNotificationsUnreadCount';
 export * from './postNotificationRead';
+export * from './refreshNotificationQueries';
 export * from './getWordCloud';
 export * from './saveWords';
 export * from './getSurvey';
@@ -62,7 +63,6 @@ export * from './getExternalEventComment';
 export * from './sendExternalEventComment';
 export * from './QRCheckIn';
 export * from './QRCheckOut';
-export * from './records';
 export type * from './shared/types';
 
 /** The accessors of the app-services index; the agreement ones are imported by name where used. */

@@ -1,7 +1,7 @@
 import { useApiClient, type ApiClient } from '@/services/apiClient';
 import { useQueryClient2 } from '@/services/queryClients';
 
-import type { ExternalComment, Id } from './records';
+import type { ExternalComment, Id } from '@/records';
 import { externalCommentPath } from './shared/externalEventPaths';
 import type { MutationAccessorOptions } from './shared/types';
 import { useCachedMutation } from './shared/useCachedMutation';

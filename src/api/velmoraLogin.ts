@@ -2,7 +2,7 @@ import { API } from '@/constants/api';
 import { useApiClient, type ApiClient } from '@/services/apiClient';
 import { useQueryClient1 } from '@/services/queryClients';
 
-import type { Token } from './records';
+import type { Token } from '@/records';
 import type { MutationAccessorOptions } from './shared/types';
 import { useCachedMutation } from './shared/useCachedMutation';
 

@@ -1,14 +1,6 @@
-import { buildSettings } from '@/platform/buildSettings';
-
-// Resource paths of the event service. The two endpoint addresses come from the build settings,
-// read when asked; the base URL in use may instead come from remote configuration.
+// Resource paths of the event service. The endpoint addresses themselves are build settings
+// (`buildSettings.apiBaseUrl`, `buildSettings.triviaWsUrl` of @/platform/buildSettings).
 export const API = Object.freeze({
-  get URL_PROD() {
-    return buildSettings.apiBaseUrl;
-  },
-  get URL_TRIVIA_WS_PROD() {
-    return buildSettings.triviaWsUrl;
-  },
   ACCOUNT: '/account',
   USER: '/user',
   EVENT: '/event',

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { useCheckAgreements, type Agreement } from '@/api';
+import { useCheckAgreements } from '@/api';
+import type { Agreement } from '@/records';
 import { PAGES } from '@/constants/pages';
 import { navigationRef } from '@/services/navigation';
 

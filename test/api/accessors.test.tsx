@@ -16,9 +16,8 @@ import {
   useGetNotificationsUnreadCount,
   useGetUserByEmail,
   useQRCheckIn,
-  type Event,
-  type NotificationPage,
 } from '@/api';
+import type { Event, NotificationPage } from '@/records';
 import { createQueryClients, QueryClientsProvider, type QueryClients } from '@/services/queryClients';
 
 import { startRecordingServer, type RecordingServer } from '../support/recordingServer';

@@ -4,8 +4,8 @@ import {
   getUserByEmail,
   loginWithVerificationCode,
   verificationCode,
-  type NotificationPage,
 } from '@/api';
+import type { NotificationPage } from '@/records';
 import { createApiClient, serverErrorMessage, type ApiClient } from '@/services/apiClient';
 
 import { startStandIn, type StandInHandle } from '../support/standIn';

@@ -27,7 +27,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
-import type { Token, User } from '@/api/records';
+import type { Token, User } from '@/records';
 import { REMOTE_CONFIG_KEYS } from '@/constants/remoteConfigKeys';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { fakes } from '@/platform/testing';

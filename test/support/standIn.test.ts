@@ -1,4 +1,4 @@
-import type { Event } from '@/api/records';
+import type { Event } from '@/records';
 import { eventLinksParser, transformPhoneNumber } from '@/utilities/regexParsers';
 
 import { DEMO_ACCOUNTS, EXTERNAL_EVENT_ID, startStandIn, SUMMIT_EVENT_ID, type StandInHandle } from './standIn';

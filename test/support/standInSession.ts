@@ -1,6 +1,6 @@
 // A real session at the stand-in: the e-mailed-code sign-in done over HTTP, as a previous run of
 // the app would have left it in storage.
-import type { Token, User } from '@/api/records';
+import type { Token, User } from '@/records';
 
 import type { StandInHandle } from './standIn';
 

@@ -1,4 +1,4 @@
-import type { Id } from '../records';
+import type { Id } from '@/records';
 
 /**
  * One path segment. Ids normally come from the server, but some arrive through links and

@@ -1,6 +1,6 @@
 import { API } from '@/constants/api';
 
-import type { Id } from '../records';
+import type { Id } from '@/records';
 import { segment } from './encodePath';
 
 // Reads and writes of an external event share these resource paths.

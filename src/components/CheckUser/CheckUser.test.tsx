@@ -2,7 +2,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { Token, User } from '@/api/records';
+import type { Token, User } from '@/records';
 import { fakes } from '@/platform/testing';
 import { useAuth } from '@/services/auth';
 

@@ -2,7 +2,8 @@
 // on); any failure signs out without a message.
 import { useEffect, useRef } from 'react';
 
-import { useRefreshTokenLogin, type Token } from '@/api';
+import { useRefreshTokenLogin } from '@/api';
+import type { Token } from '@/records';
 import { SplashScreen } from '@/components/SplashScreen';
 import { isTokenExpired, isTokenRecord, useAuth } from '@/services/auth';
 

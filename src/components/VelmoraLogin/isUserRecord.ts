@@ -1,4 +1,4 @@
-import type { User } from '@/api/records';
+import type { User } from '@/records';
 
 /** A user lookup answer that can be stored as the session's user. */
 export function isUserRecord(value: unknown): value is User {

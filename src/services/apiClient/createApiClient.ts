@@ -1,6 +1,6 @@
 import { create, isAxiosError, type AxiosError, type AxiosInstance } from 'axios';
 
-import type { ApiError } from '@/api/records';
+import type { ApiError } from '@/records';
 
 export type ApiClient = AxiosInstance;
 

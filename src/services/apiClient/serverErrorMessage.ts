@@ -1,4 +1,4 @@
-import type { ApiError } from '@/api/records';
+import type { ApiError } from '@/records';
 
 /**
  * The text a screen shows for a failed request: the server's `error.message` when its body carries

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { Token, User } from '@/api/records';
+import type { Token, User } from '@/records';
 import { fakes } from '@/platform/testing';
 
 import { seedStoredSession } from '../../../test/support/renderWithProviders';

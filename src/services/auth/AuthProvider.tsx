@@ -2,7 +2,7 @@
 // second, so that memory never claims a session that storage does not hold.
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import type { Token, User } from '@/api/records';
+import type { Token, User } from '@/records';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { restartApp } from '@/platform/appRestart';
 import { protectedStorage } from '@/platform/protectedStorage';

@@ -1,4 +1,4 @@
-import type { Token } from '@/api/records';
+import type { Token } from '@/records';
 
 /**
  * No token, or no expiry, counts as expired. An expiry that does not read as a date does not:

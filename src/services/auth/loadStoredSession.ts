@@ -1,4 +1,4 @@
-import type { Token, User } from '@/api/records';
+import type { Token, User } from '@/records';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import type { KeyValueStorage } from '@/platform/storage';
 

@@ -1,4 +1,4 @@
-import type { Token, User } from '@/api/records';
+import type { Token, User } from '@/records';
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,7 +1,7 @@
 // One parameter list per stack, keyed by the route names of PAGES.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Agreement, Id, User } from '@/api/records';
+import type { Agreement, Id, User } from '@/records';
 import { PAGES } from '@/constants/pages';
 
 export interface SessionDetailData {

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AGREEMENT_RESPONSE, useRespondAgreement } from '@/api';
+import { useRespondAgreement } from '@/api';
+import { AGREEMENT_RESPONSE } from '@/records';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/constants/colors';

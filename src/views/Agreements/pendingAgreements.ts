@@ -1,4 +1,4 @@
-import type { Agreement } from '@/api/records';
+import type { Agreement } from '@/records';
 
 /** The agreements of the route that can be shown and answered; anything else is left out. */
 export function pendingAgreements(value: unknown): Agreement[] {

@@ -3,7 +3,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { useGetUserByEmail, useLoginWithVerificationCode, useTakeVerificationCode, type User, type VerificationRequest } from '@/api';
+import { useGetUserByEmail, useLoginWithVerificationCode, useTakeVerificationCode } from '@/api';
+import type { User, VerificationRequest } from '@/records';
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { Text } from '@/components/Text';

@@ -1,5 +1,5 @@
 // What the add-event screen does with the server's answer to a code.
-import { ADD_EVENT_STATUS } from '@/api/records';
+import { ADD_EVENT_STATUS } from '@/records';
 
 export type AddEventOutcome =
   { kind: 'added' } | { kind: 'invalid' } | { kind: 'used'; eventName: string } | { kind: 'none' };

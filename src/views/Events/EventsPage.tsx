@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, StatusBar, StyleSheet, View, useWindowDimensi
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { EventSummary } from '@/api/records';
+import type { EventSummary } from '@/records';
 import { Events } from '@/components/Events';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { COLORS } from '@/constants/colors';

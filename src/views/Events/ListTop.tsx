@@ -2,7 +2,7 @@
 // toggle and the add-event row; with it open, the toggle, the calendar and the title.
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { EventSummary } from '@/api/records';
+import type { EventSummary } from '@/records';
 import { IMAGES } from '@/assets/images';
 import { Events } from '@/components/Events';
 import { Text } from '@/components/Text';

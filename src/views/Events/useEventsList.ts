@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useGetEvents } from '@/api';
-import type { EventSummary } from '@/api/records';
+import type { EventSummary } from '@/records';
 
 function usableEvents(data: unknown): EventSummary[] {
   if (!Array.isArray(data)) return [];

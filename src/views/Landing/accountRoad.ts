@@ -1,4 +1,4 @@
-import type { AccountCheck } from '@/api/records';
+import type { AccountCheck } from '@/records';
 
 export type AccountRoad = 'consent' | 'companyLogin' | 'code';
 

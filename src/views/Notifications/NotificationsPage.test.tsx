@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useGetNotificationsUnreadCount } from '@/api';
 
-import type { Notification } from '@/api/records';
+import type { Notification } from '@/records';
 import { FONT_VARIANTS } from '@/constants/fonts';
 import { PAGES } from '@/constants/pages';
 import { fakes } from '@/platform/testing';

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, StatusBar, StyleSheet, View, type ListRend
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetNotifications } from '@/api';
-import type { Notification as NotificationRecord } from '@/api/records';
+import type { Notification as NotificationRecord } from '@/records';
 import { Button } from '@/components/Button';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Notification } from '@/components/Notification';

@@ -3,7 +3,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { Notification } from '@/api/records';
+import type { Notification } from '@/records';
 
 export interface InboxTestServer {
   /** Base URL ending in /api. */

@@ -1,5 +1,5 @@
 // Paging of the inbox: pages of five, a next page while the server counts more than are loaded.
-import type { Notification, NotificationPage } from '@/api/records';
+import type { Notification, NotificationPage } from '@/records';
 
 export const PAGE_SIZE = 5;
 

@@ -3,7 +3,7 @@
 import { useCallback, useState } from 'react';
 
 import { refetchNotificationsUnreadCount, usePostNotificationRead } from '@/api';
-import type { Notification } from '@/api/records';
+import type { Notification } from '@/records';
 import { links } from '@/platform/links';
 import { useQueryClient1 } from '@/services/queryClients';
 

@@ -4,7 +4,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGetUserByEmail, useVelmoraLogin, type User } from '@/api';
+import { useGetUserByEmail, useVelmoraLogin } from '@/api';
+import type { User } from '@/records';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import {

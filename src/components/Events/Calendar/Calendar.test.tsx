@@ -6,7 +6,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { EventSummary } from '@/api/records';
+import type { EventSummary } from '@/records';
 import { COLORS } from '@/constants/colors';
 
 import { renderWithProviders } from '../../../../test/support/renderWithProviders';

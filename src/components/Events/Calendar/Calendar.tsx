@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Calendar as MonthCalendar } from 'react-native-calendars';
 
-import type { EventSummary } from '@/api/records';
+import type { EventSummary } from '@/records';
 import { useLocale } from '@/services/locale';
 import { calendar, date } from '@/utilities';
 

@@ -3,7 +3,7 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { Notification } from '@/api/records';
+import type { Notification } from '@/records';
 import { IMAGES } from '@/assets/images';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/constants/colors';

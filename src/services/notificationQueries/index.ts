@@ -1,1 +1,0 @@
-export { refreshNotificationQueries } from './refreshNotificationQueries';

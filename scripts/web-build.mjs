@@ -6,6 +6,7 @@ import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from '
 import { join } from 'node:path';
 
 import { copyPdfAssets } from './copy-pdf-assets.mjs';
+import { copyScannerAssets } from './copy-scanner-assets.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const INPUTS = ['src', 'index.ts', 'app.config.ts', 'config', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'public'];
@@ -41,6 +42,7 @@ const readStamp = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : nul
 
 export function buildWebIfNeeded({ force = false } = {}) {
   copyPdfAssets();
+  copyScannerAssets();
   const stamp = inputStamp();
   const configStamp = stampOf(CONFIG_INPUTS);
   const configChanged = readStamp(CONFIG_STAMP) !== configStamp;

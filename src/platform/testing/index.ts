@@ -4,9 +4,11 @@ import { createFakeAlerts } from './fakes/alerts';
 import { createFakeAppRestart } from './fakes/appRestart';
 import { createFakeAppState } from './fakes/appState';
 import { createFakeBuildSettings } from './fakes/buildSettings';
+import { createFakeCodeScanner } from './fakes/codeScanner';
 import { createFakeDevice } from './fakes/device';
 import { createFakeKeyValueStore } from './fakes/keyValueStore';
 import { createFakeLinks } from './fakes/links';
+import { createFakeLocalNotifications } from './fakes/localNotifications';
 import { createFakeLocales } from './fakes/locales';
 import { createFakePdf } from './fakes/pdf';
 import { createFakeRemoteConfig } from './fakes/remoteConfig';
@@ -30,6 +32,8 @@ function createFakes() {
     buildSettings,
     webView: createFakeWebView(),
     pdf: createFakePdf(),
+    codeScanner: createFakeCodeScanner(),
+    localNotifications: createFakeLocalNotifications(),
   };
 }
 
@@ -52,4 +56,5 @@ export function resetFakes(): void {
 
 export type { ShownAlert } from './fakes/alerts';
 export type { StorageCall } from './fakes/keyValueStore';
+export type { LocalNotificationCall } from './fakes/localNotifications';
 export { FAKE_APP_STORE_URL, FAKE_PLAY_STORE_URL } from './fakes/buildSettings';

@@ -23,6 +23,13 @@ jest.mock('@/platform/links', () => ({
 jest.mock('@/platform/pdf', () => ({
   PdfView: (props: Parameters<PlatformFakes['pdf']['PdfView']>[0]) => mockPlatformFakes().pdf.PdfView(props),
 }));
+jest.mock('@/platform/codeScanner', () => ({
+  cameraAccess: mockPlatformFakes().codeScanner.cameraAccess,
+  CodeScannerView: (props: Parameters<PlatformFakes['codeScanner']['CodeScannerView']>[0]) =>
+    mockPlatformFakes().codeScanner.CodeScannerView(props),
+  SCANNED_CODE_TYPES: ['qr', 'ean13'],
+}));
+jest.mock('@/platform/localNotifications', () => ({ localNotifications: mockPlatformFakes().localNotifications }));
 jest.mock('@/platform/buildSettings', () => ({ buildSettings: mockPlatformFakes().buildSettings }));
 jest.mock('@/platform/webView', () => ({ WebPageView: mockPlatformFakes().webView.WebPageView }));
 // Fonts count as loaded at once, and no developer page is ever asked for.

@@ -1,0 +1,89 @@
+// Notifications the app shows and schedules itself: permission, Android channels, iOS categories
+// with action buttons, repeating interval schedules under a fixed identifier, cancelling, and the
+// user's responses.
+// Phones: localNotifications.native.ts (expo-notifications); browser: localNotifications.web.ts (an
+// in-page banner, schedules kept in storage, a start by an action on the start URL); tests:
+// ../testing/fakes/localNotifications.ts.
+//
+// Responses have one road on every platform: while any foreground subscriber exists it gets the
+// response, otherwise the background handler does (also for the response that started the app).
+// A response that was already handled is never handed on again.
+
+export type NotificationData = Record<string, string>;
+
+export interface NotificationAction {
+  /** The press-action identifier a response carries. */
+  id: string;
+  title: string;
+  /** Whether pressing it brings the app to the foreground. */
+  opensApp: boolean;
+  destructive?: boolean;
+}
+
+export interface NotificationCategory {
+  id: string;
+  /** In the order they are shown. */
+  actions: NotificationAction[];
+}
+
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  importance: 'default' | 'high';
+  sound: 'default';
+  /** Milliseconds: pause, vibrate, pause, ... */
+  vibrationPattern?: number[];
+  lights?: boolean;
+}
+
+export interface NotificationContent {
+  /** Showing or scheduling under an identifier in use replaces that notification. */
+  id: string;
+  title: string;
+  body: string;
+  data?: NotificationData;
+  /** Android channel. */
+  channelId?: string;
+  /** iOS category; on Android and in the browser the buttons come from `actions`. */
+  categoryId?: string;
+  actions?: NotificationAction[];
+  /** iOS critical interruption level. */
+  critical?: boolean;
+}
+
+export interface RepeatingNotification extends NotificationContent {
+  /** First shown this long after scheduling, then again every time it passes. */
+  intervalSeconds: number;
+}
+
+export type NotificationEventType = 'action' | 'press' | 'dismissed' | 'delivered';
+
+export interface NotificationEvent {
+  type: NotificationEventType;
+  /** Set for an action press. */
+  actionId?: string;
+  notification: { id: string; data: NotificationData };
+}
+
+export type NotificationEventHandler = (event: NotificationEvent) => void;
+
+export interface LocalNotifications {
+  /** Resolves whether notifications may be shown. */
+  requestPermission(): Promise<boolean>;
+  setCategory(category: NotificationCategory): Promise<void>;
+  /** Creating a channel that exists changes nothing. */
+  createChannel(channel: NotificationChannel): Promise<void>;
+  /** Shows a notification now. */
+  display(notification: NotificationContent): Promise<void>;
+  scheduleRepeating(notification: RepeatingNotification): Promise<void>;
+  /** Every notification of the app, shown and scheduled. */
+  cancelAll(): Promise<void>;
+  /** One notification by identifier, shown and scheduled. */
+  cancel(id: string): Promise<void>;
+  /** Responses while the interface runs; returns the unsubscribe. */
+  onForegroundEvent(handler: NotificationEventHandler): () => void;
+  /** Replaces the handler of responses that no foreground subscriber takes. */
+  setBackgroundHandler(handler: NotificationEventHandler): void;
+}
+
+export { localNotifications } from './localNotifications';

@@ -1,0 +1,43 @@
+import type { NotificationEvent } from './index';
+import { createResponseRouter } from './responseRouter';
+
+const press = (actionId: string): NotificationEvent => ({ type: 'action', actionId, notification: { id: 'n', data: {} } });
+
+describe('notification response routing', () => {
+  it('hands a response to the foreground subscribers while any exist, otherwise to the background handler', () => {
+    const router = createResponseRouter();
+    const background = jest.fn();
+    const foreground = jest.fn();
+    router.setBackgroundHandler(background);
+
+    router.route(press('stay'));
+    const unsubscribe = router.subscribe(foreground);
+    router.route(press('checkout'));
+    unsubscribe();
+    router.route(press('stay'));
+
+    expect(background.mock.calls.map(([e]) => e.actionId)).toEqual(['stay', 'stay']);
+    expect(foreground.mock.calls.map(([e]) => e.actionId)).toEqual(['checkout']);
+  });
+
+  it('drops a response it has already routed, whichever source reports it', () => {
+    const router = createResponseRouter();
+    const background = jest.fn();
+    router.setBackgroundHandler(background);
+    router.route(press('checkout'), 'n|checkout|1');
+    router.route(press('checkout'), 'n|checkout|1');
+    router.route(press('checkout'), 'n|checkout|2');
+    expect(background).toHaveBeenCalledTimes(2);
+  });
+
+  it('uses the handler set last', () => {
+    const router = createResponseRouter();
+    const first = jest.fn();
+    const second = jest.fn();
+    router.setBackgroundHandler(first);
+    router.setBackgroundHandler(second);
+    router.route(press('stay'));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});

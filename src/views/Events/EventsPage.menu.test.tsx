@@ -195,7 +195,8 @@ describe('dragging the panel', () => {
 
   test('a rightward drag does not move the panel', async () => {
     await showEventsWithMenuOpen();
-    act(() => {
+    // Async: the release hands its outcome to React in a microtask, which must land inside act().
+    await act(async () => {
       fireGestureHandler(getByGestureTestId(DRAWER_PAN_TEST_ID), [
         { state: State.BEGAN, translationX: 0 },
         { state: State.ACTIVE, translationX: 60 },

@@ -6,6 +6,7 @@ import { PAGES } from '@/constants/pages';
 import { fakes } from '@/platform/testing';
 import { navigationRef } from '@/services/navigation';
 
+import { expectConsole } from '../../../test/support/console';
 import { renderWithProviders } from '../../../test/support/renderWithProviders';
 import { startStandIn, type StandInHandle } from '../../../test/support/standIn';
 import { signInAtStandIn } from '../../../test/support/standInSession';
@@ -101,6 +102,8 @@ test('the toggle shows the calendar in place of the add-event row, and hides it 
 test('a failed load says nothing: the cover goes and the empty list shows "No Event Available", without a dot', async () => {
   await standIn.dev.injectFailure({ operation: 'getEvents', mode: 'server-error' });
   await standIn.dev.injectFailure({ operation: 'getNotificationsUnreadCount', mode: 'server-error' });
+  expectConsole('warn', 'Request failed: GET /event/v2 500');
+  expectConsole('warn', 'Request failed: GET /notification/unread/count 500');
   showEvents();
   expect(await screen.findByText('No Event Available')).toBeOnTheScreen();
   expect(screen.queryByTestId('loading-indicator-layer')).toBeNull();

@@ -49,8 +49,8 @@ describe('the account check chooses the road', () => {
   });
 
   it('asks the server again on every press', async () => {
-    renderSignIn({ standIn: standIn(), screens: { [PAGES.LANDING]: LandingPage } });
     await standIn().dev.injectFailure({ operation: 'checkAccount', mode: 'no-answer', times: 2 });
+    renderSignIn({ standIn: standIn(), screens: { [PAGES.LANDING]: LandingPage } });
     await pressLogin(demoAccount('code').email);
     await waitFor(() => expect(fakes.alerts.shown).toHaveLength(1));
     fakes.alerts.press('OK');
@@ -88,15 +88,15 @@ describe('refusals', () => {
     ['a server error without body', { mode: 'server-error' as const }],
     ['an error body without code', { mode: 'error-body' as const, status: 422, code: '', message: 'Not for the user' }],
   ])('falls back to its own text on %s', async (_case, failure) => {
-    renderSignIn({ standIn: standIn(), screens: { [PAGES.LANDING]: LandingPage } });
     await standIn().dev.injectFailure({ operation: 'checkAccount', ...failure });
+    renderSignIn({ standIn: standIn(), screens: { [PAGES.LANDING]: LandingPage } });
     await pressLogin(demoAccount('code').email);
     await waitFor(() => expect(fakes.alerts.last()).toMatchObject({ title: 'Error', message: 'An error occurred.' }));
   });
 
   it('a failed code request shows nothing and stays', async () => {
-    renderSignIn({ standIn: standIn(), screens });
     await standIn().dev.injectFailure({ operation: 'verificationCode', mode: 'error-body', status: 422, code: 'X', message: 'No' });
+    renderSignIn({ standIn: standIn(), screens });
     await pressLogin(demoAccount('code').email);
     await waitFor(async () => expect((await standIn().dev.journal('verificationCode')).length).toBe(1));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Login' })).not.toBeDisabled());

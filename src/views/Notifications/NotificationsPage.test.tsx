@@ -8,6 +8,7 @@ import { FONT_VARIANTS } from '@/constants/fonts';
 import { PAGES } from '@/constants/pages';
 import { fakes } from '@/platform/testing';
 
+import { expectConsole } from '../../../test/support/console';
 import { renderWithProviders } from '../../../test/support/renderWithProviders';
 import { Notifications } from './NotificationsPage';
 import { sampleNotifications, startInboxTestServer, type InboxTestServer } from './inboxTestServer';
@@ -96,6 +97,7 @@ describe('paging', () => {
   test('a next page that fails while the end stands in view is not asked again until the list is scrolled', async () => {
     const { inbox: server } = await showInbox(sampleNotifications(12));
     server.failPagesFrom(5);
+    const refusal = expectConsole('warn', 'Request failed: GET /notification 500');
     const list = screen.getByTestId('notifications-list');
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
     fireEvent(list, 'contentSizeChange', 390, 450);
@@ -105,6 +107,7 @@ describe('paging', () => {
     expect(server.pageRequests).toEqual([0, 5]);
     expect(screen.getByText('Notice 5')).toBeTruthy();
     expect(fakes.alerts.shown).toEqual([]);
+    expect(refusal.messages).toHaveLength(1);
 
     server.failPagesFrom(undefined);
     reachEnd();
@@ -141,6 +144,7 @@ describe('paging', () => {
 
   test('a failed first page shows an empty list without a message', async () => {
     inbox = await startInboxTestServer(sampleNotifications(1));
+    expectConsole('warn', 'Request failed: GET /notification 404');
     renderWithProviders(null, { screens: { [PAGES.NOTIFICATIONS]: Notifications }, apiUrl: `${inbox.apiUrl}/nowhere`, session });
     expect(await screen.findByText('Notifications')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('loading-indicator-layer')).toBeNull());
@@ -183,6 +187,7 @@ describe('tapping a notification', () => {
   test('a failed mark-read leaves the item unread, reloads nothing and still opens the link', async () => {
     const { inbox: server } = await showInbox([{ ...sampleNotifications(1)[0], onTouchUrl: link }]);
     server.failMarkRead();
+    expectConsole('warn', 'Request failed: POST /notification/100/read 500');
     fireEvent.press(screen.getByRole('button', { name: 'Notice 1' }));
     await waitFor(() => expect(server.markReadRequests).toEqual(['100']));
     await waitFor(() => expect(screen.queryByTestId('loading-indicator-layer')).toBeNull());

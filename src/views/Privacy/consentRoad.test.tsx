@@ -78,8 +78,8 @@ it('going back from the consent text finds the clarification still ticked', asyn
 
 it('a failed code request shows nothing and Accept works again', async () => {
   const { email } = demoAccount('consent');
-  renderSignIn({ standIn: standIn(), screens, initialRouteName: PAGES.PRIVACY, initialParams: { email, isVelmoraTrPersonel: false } });
   await standIn().dev.injectFailure({ operation: 'verificationCode', mode: 'no-answer' });
+  renderSignIn({ standIn: standIn(), screens, initialRouteName: PAGES.PRIVACY, initialParams: { email, isVelmoraTrPersonel: false } });
   fireEvent.press(await screen.findByRole('checkbox', { name: PRIVACY_BOX }));
   accept();
   await waitFor(async () => expect(await standIn().dev.journal('verificationCode')).toHaveLength(1));

@@ -1,0 +1,34 @@
+import { expectConsole, receiveConsoleMessage, takeConsoleProblems } from './console';
+
+describe('the console guard', () => {
+  test('an unexpected message is a problem with its level and text, reported once', () => {
+    receiveConsoleMessage('error', ['Failed %s', 'twice', { code: 7 }]);
+    const [problem, ...rest] = takeConsoleProblems({ settled: true });
+    expect(rest).toEqual([]);
+    expect(problem).toMatch(/^Unexpected console\.error:\nFailed twice \{ code: 7 \}/);
+    expect(takeConsoleProblems({ settled: true })).toEqual([]);
+  });
+
+  test.each([
+    ['a piece of the text', 'GET /event 500'],
+    ['a regular expression, even a global one', /GET \/event \d+/g],
+  ])('a message matching %s is kept, not printed or reported', (_, pattern) => {
+    const expected = expectConsole('warn', pattern);
+    console.warn('Request failed: GET /event 500');
+    console.warn('Request failed: GET /event 500');
+    expect(expected.messages).toEqual(['Request failed: GET /event 500', 'Request failed: GET /event 500']);
+    expect(takeConsoleProblems({ settled: true })).toEqual([]);
+  });
+
+  test('an expectation covers only its own level, and one that never came is reported at the end', () => {
+    expectConsole('warn', 'offline');
+    receiveConsoleMessage('error', ['offline']);
+    expect(takeConsoleProblems({ settled: false })).toEqual([
+      expect.stringMatching(/^Unexpected console\.error:\noffline/),
+    ]);
+    expect(takeConsoleProblems({ settled: true })).toEqual([
+      'Expected a console.warn matching "offline", but none was printed.',
+    ]);
+    expect(takeConsoleProblems({ settled: true })).toEqual([]);
+  });
+});

@@ -12,3 +12,4 @@ export { ForgotPasswordPage as FORGOT_PASSWORD } from './ForgotPassword';
 export { GDPRPage as GDPR_CLARIFICATION } from './GDPR';
 export { Privacy as PRIVACY } from './Privacy';
 export { Agreements as AGREEMENTS } from './Agreements';
+export { TriviaPage as TRIVIA } from './InteractiveAction/Trivia';

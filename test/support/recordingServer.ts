@@ -36,8 +36,8 @@ export interface RecordingServer {
   /** Base URL ending in /api, as the app's settings hold it. */
   baseURL: string;
   requests: RecordedRequest[];
-  /** Chooses the answer to each request; 200 with `{}` when unset. */
-  reply: (request: RecordedRequest) => Reply;
+  /** Chooses the answer to each request; 200 with `{}` when unset. A promise holds the answer back until it settles. */
+  reply: (request: RecordedRequest) => Reply | Promise<Reply>;
   close: () => Promise<void>;
 }
 
@@ -58,9 +58,10 @@ export async function startRecordingServer(): Promise<RecordingServer> {
         body: parseBody(text),
       };
       recording.requests.push(request);
-      const { status = 200, body = {}, rawBody, contentType = 'application/json' } = recording.reply(request);
-      res.writeHead(status, { 'Content-Type': contentType });
-      res.end(rawBody ?? JSON.stringify(body));
+      void Promise.resolve(recording.reply(request)).then(({ status = 200, body = {}, rawBody, contentType = 'application/json' }) => {
+        res.writeHead(status, { 'Content-Type': contentType });
+        res.end(rawBody ?? JSON.stringify(body));
+      });
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -14,6 +14,7 @@ import { createFakePdf } from './fakes/pdf';
 import { createFakeRemoteConfig } from './fakes/remoteConfig';
 import { createFakeAnalytics, createFakeCrashLog } from './fakes/telemetry';
 import { createFakeWebView } from './fakes/webView';
+import { createFakeSocketOpener } from './fakes/webSocket';
 
 function createFakes() {
   const buildSettings = createFakeBuildSettings();
@@ -34,6 +35,7 @@ function createFakes() {
     pdf: createFakePdf(),
     codeScanner: createFakeCodeScanner(),
     localNotifications: createFakeLocalNotifications(),
+    webSocket: createFakeSocketOpener(),
   };
 }
 
@@ -57,4 +59,5 @@ export function resetFakes(): void {
 export type { ShownAlert } from './fakes/alerts';
 export type { StorageCall } from './fakes/keyValueStore';
 export type { LocalNotificationCall } from './fakes/localNotifications';
+export type { FakeSocket } from './fakes/webSocket';
 export { FAKE_APP_STORE_URL, FAKE_PLAY_STORE_URL } from './fakes/buildSettings';

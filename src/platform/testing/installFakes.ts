@@ -31,6 +31,7 @@ jest.mock('@/platform/codeScanner', () => ({
 }));
 jest.mock('@/platform/localNotifications', () => ({ localNotifications: mockPlatformFakes().localNotifications }));
 jest.mock('@/platform/buildSettings', () => ({ buildSettings: mockPlatformFakes().buildSettings }));
+jest.mock('@/platform/webSocket', () => ({ socketOpener: mockPlatformFakes().webSocket }));
 jest.mock('@/platform/webView', () => ({ WebPageView: mockPlatformFakes().webView.WebPageView }));
 // Fonts count as loaded at once, and no developer page is ever asked for.
 jest.mock('@/platform/fonts', () => ({ useAppFonts: () => ({ loaded: true, error: null }) }));

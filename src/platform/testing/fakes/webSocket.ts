@@ -1,0 +1,56 @@
+// WebSocket connections recorded instead of opened; a test delivers the server's messages.
+import type { OpenSocketOptions, SocketOpener } from '../../webSocket';
+
+export interface FakeSocket {
+  url: string;
+  headers?: Record<string, string>;
+  closed: boolean;
+  /** Delivers a text message as the server would (wrap in act() when components listen). */
+  receive(text: string): void;
+  /** JSON.stringify(message), then receive. */
+  send(message: unknown): void;
+}
+
+export interface FakeSocketOpener extends SocketOpener {
+  /** Every connection opened since the reset, oldest first. */
+  readonly opened: FakeSocket[];
+  /** The connections not closed yet. */
+  live(): FakeSocket[];
+  /** The newest connection; throws when none was opened. */
+  latest(): FakeSocket;
+  reset(): void;
+}
+
+export function createFakeSocketOpener(): FakeSocketOpener {
+  const opened: FakeSocket[] = [];
+  const open = (url: string, { headers, onMessage }: OpenSocketOptions) => {
+    const socket: FakeSocket = {
+      url,
+      headers: headers ? { ...headers } : undefined,
+      closed: false,
+      receive: (text) => {
+        if (!socket.closed) onMessage(text);
+      },
+      send: (message) => socket.receive(JSON.stringify(message)),
+    };
+    opened.push(socket);
+    return {
+      close: () => {
+        socket.closed = true;
+      },
+    };
+  };
+  return {
+    opened,
+    open,
+    live: () => opened.filter((socket) => !socket.closed),
+    latest: () => {
+      const socket = opened[opened.length - 1];
+      if (!socket) throw new Error('No WebSocket was opened.');
+      return socket;
+    },
+    reset: () => {
+      opened.length = 0;
+    },
+  };
+}

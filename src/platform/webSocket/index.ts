@@ -1,0 +1,17 @@
+// A listening WebSocket connection: the app only receives text messages and closes it.
+export interface SocketConnection {
+  close(): void;
+}
+
+export interface OpenSocketOptions {
+  /** Sent with the opening request where the platform allows it (phones; browsers send their own). */
+  headers?: Record<string, string>;
+  /** Called with each text message; binary frames are dropped. */
+  onMessage(text: string): void;
+}
+
+export interface SocketOpener {
+  open(url: string, options: OpenSocketOptions): SocketConnection;
+}
+
+export { socketOpener } from './webSocket';

@@ -1,0 +1,8 @@
+// Browser: the page's WebSocket. Browsers cannot set headers on the opening request and send
+// their own Accept-Language. Sibling: webSocket.native.ts.
+import type { SocketOpener } from './index';
+import { listen } from './listen';
+
+export const socketOpener: SocketOpener = {
+  open: (url, { onMessage }) => listen(new WebSocket(url), onMessage),
+};

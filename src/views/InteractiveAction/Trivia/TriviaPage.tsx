@@ -1,0 +1,95 @@
+// The live quiz: the server opens questions over a socket; the player's answer goes over REST.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAnswerTrivia, type Id } from '@/api';
+import { InteractiveAction } from '@/components/InteractiveAction';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import type { PAGES } from '@/constants/pages';
+import type { SocketConnection } from '@/platform/webSocket';
+import { useAppState } from '@/services/appState';
+import { useAuth } from '@/services/auth';
+import type { AppScreenProps } from '@/services/navigation';
+
+import { QuestionView } from './QuestionView';
+import type { TriviaChoice } from './triviaMessages';
+import { triviaView } from './triviaState';
+import { useWebSocket } from './useWebSocket';
+
+const { Rank, Wait, Welcome, NoAnswer } = InteractiveAction.Trivia;
+
+export function TriviaPage({ route, navigation }: AppScreenProps<typeof PAGES.TRIVIA>) {
+  const { triviaId, eventId } = route.params;
+  const { user, token } = useAuth();
+  const [selectedChoiceId, setSelectedChoiceId] = useState<Id | null>(null);
+
+  const leave = useCallback(() => {
+    // Only while this screen is on top: an Exit press may already have taken it away.
+    if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  const forgetChoice = useCallback(() => setSelectedChoiceId(null), []);
+
+  const { state, handleSocket, setActiveQuestion } = useWebSocket({
+    userId: user?.id ?? '',
+    eventId,
+    quizId: triviaId,
+    token: token?.accessToken ?? '',
+    onInvalidTrivia: leave,
+    onNewQuestion: forgetChoice,
+  });
+
+  // One connection at a time: replaced when the parameters change or the app comes back to the
+  // foreground (the old one may have died in the background), closed when the screen goes.
+  const connection = useRef<SocketConnection | null>(null);
+  const replaceConnection = useCallback(() => {
+    const next = handleSocket();
+    connection.current?.close();
+    connection.current = next;
+  }, [handleSocket]);
+  useEffect(() => {
+    replaceConnection();
+    return () => {
+      connection.current?.close();
+      connection.current = null;
+    };
+  }, [replaceConnection]);
+  useAppState({ onForeground: replaceConnection });
+
+  const answer = useAnswerTrivia();
+  const { activeQuestion, questionSerial } = state;
+  const choose = useCallback(
+    (choice: TriviaChoice) => {
+      if (!activeQuestion) return;
+      setSelectedChoiceId(choice.Id);
+      const serial = questionSerial;
+      answer.mutate(
+        { QuizId: triviaId, QuestionId: activeQuestion.Id, ChoiceId: choice.Id, AnswerText: choice.Choice },
+        {
+          onSuccess: () => {
+            if (setActiveQuestion(null, serial)) setSelectedChoiceId(null);
+          },
+          // A failed answer is silent: the choice stays chosen and a press sends it again.
+        },
+      );
+    },
+    [activeQuestion, answer, questionSerial, setActiveQuestion, triviaId],
+  );
+
+  const view = triviaView(state);
+  return (
+    <LoadingIndicator isLoading={answer.isPending}>
+      <InteractiveAction.Layout>
+        {view === 'welcome' && <Welcome />}
+        {view === 'question' && activeQuestion && (
+          <QuestionView
+            question={activeQuestion}
+            selectedChoiceId={selectedChoiceId}
+            onChoicePress={choose}
+          />
+        )}
+        {view === 'wait' && <Wait />}
+        {view === 'rank' && state.rank !== null && <Rank rank={state.rank} />}
+        {view === 'noAnswer' && <NoAnswer />}
+      </InteractiveAction.Layout>
+    </LoadingIndicator>
+  );
+}

@@ -1,7 +1,8 @@
 // The live quiz: the server opens questions over a socket; the player's answer goes over REST.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAnswerTrivia, type Id } from '@/api';
+import { useAnswerTrivia } from '@/api';
+import type { Id } from '@/records';
 import { InteractiveAction } from '@/components/InteractiveAction';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import type { PAGES } from '@/constants/pages';

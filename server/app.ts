@@ -7,10 +7,13 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createClock } from './clock';
 import { resolveOptions, type StandInOptions } from './config';
+import { clientErrorHandler } from './http/clientErrors';
 import { errorBody } from './http/errors';
 import { installErrorHandler, installJsonParser } from './http/errorHandling';
 import { installApiGuard } from './http/guard';
 import { installJournal } from './http/journal';
+import { installPathGuard, pathFrameworkErrors } from './http/pathGuard';
+import { installSecurityHeaders } from './http/securityHeaders';
 import { consoleRoutes } from './pages/console';
 import { dataPolicyRoutes } from './pages/dataPolicy';
 import { agreementRoutes } from './routes/agreements';
@@ -58,6 +61,11 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const app = Fastify({
     logger: resolved.logger ? { serializers: { req: requestSerializer }, ...(resolved.logStream ? { stream: resolved.logStream } : {}) } : false,
     bodyLimit: resolved.bodyLimitBytes,
+    // A request whose headers or body stop arriving does not hold its connection for ever.
+    connectionTimeout: resolved.idleRequestTimeoutMs,
+    requestTimeout: 4 * resolved.idleRequestTimeoutMs,
+    clientErrorHandler,
+    frameworkErrors: pathFrameworkErrors,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false, allowUnionTypes: true } },
   });
 
@@ -73,8 +81,11 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     if (route.config?.operation) operations.add(route.config.operation);
   });
   app.addHook('onClose', async () => trivia.close());
+  app.server.maxConnections = resolved.maxConnections;
   installJsonParser(app);
   installErrorHandler(app);
+  installSecurityHeaders(app);
+  installPathGuard(app);
 
   app.register(fastifyWebsocket, { options: { maxPayload: 4096 } });
   app.register(async (scope) => triviaSocketRoute(scope, deps));

@@ -21,6 +21,10 @@ export interface StandInOptions {
   /** Where log lines go when logging is on (standard output otherwise). */
   logStream?: { write(line: string): void };
   bodyLimitBytes?: number;
+  /** How long a request may sit idle (headers or body not arriving) before its connection is dropped. */
+  idleRequestTimeoutMs?: number;
+  /** Open connections at most, WebSockets included; more are refused. */
+  maxConnections?: number;
 }
 
 export interface ResolvedOptions {
@@ -35,6 +39,16 @@ export interface ResolvedOptions {
   logger: boolean;
   logStream?: { write(line: string): void };
   bodyLimitBytes: number;
+  idleRequestTimeoutMs: number;
+  maxConnections: number;
+}
+
+/**
+ * Interface the service listens on: this machine only, unless `HOST` opens it (`0.0.0.0` for a phone
+ * on the same network, which also opens the dev endpoints and the console to that network).
+ */
+export function listenHost(env: Record<string, string | undefined>): string {
+  return env.HOST?.trim() || '127.0.0.1';
 }
 
 export function readDevApiKey(): string {
@@ -59,5 +73,7 @@ export function resolveOptions(options: StandInOptions): ResolvedOptions {
     logger: options.logger ?? false,
     logStream: options.logStream,
     bodyLimitBytes: options.bodyLimitBytes ?? 64 * 1024,
+    idleRequestTimeoutMs: options.idleRequestTimeoutMs ?? 30_000,
+    maxConnections: options.maxConnections ?? 1000,
   };
 }

@@ -127,7 +127,7 @@ describe('pages and files', () => {
     expect(html).toContain(`<h1>${title}</h1>`);
   });
 
-  it.each(['/datapolicy/de/termsofuse.html', '/datapolicy/en/__proto__', '/files/constructor', '/files/..%2Fapp.ts'])('answers 404 for %s', async (path) => {
+  it.each(['/datapolicy/de/termsofuse.html', '/datapolicy/en/__proto__', '/files/constructor', '/files/app.ts'])('answers 404 for %s', async (path) => {
     expect((await fetch(`${h.origin}${path}`)).status).toBe(404);
   });
 

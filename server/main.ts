@@ -1,14 +1,14 @@
 import { join } from 'node:path';
 
 import { createStandIn } from './app';
-import { readDevApiKey } from './config';
+import { listenHost, readDevApiKey } from './config';
 import { DEMO_ACCOUNTS } from './demo/accounts';
 import { DEMO_ROOMS } from './demo/events';
 import { DEMO_ACCESS_CODES } from './demo/inbox';
 
 const production = process.env.TESRA_PRODUCTION === '1';
 const port = Number(process.env.PORT ?? 8080);
-const host = process.env.HOST ?? '0.0.0.0';
+const host = listenHost(process.env);
 
 async function main() {
   const standIn = createStandIn({
@@ -18,7 +18,7 @@ async function main() {
     logger: true,
   });
   const address = await standIn.app.listen({ port, host });
-  const origin = address.replace('0.0.0.0', 'localhost');
+  const origin = address.replace(/\/\/(0\.0\.0\.0|127\.0\.0\.1)(?=:)/, '//localhost');
   const lines = [
     `Tesra stand-in event service listening on ${address}${production ? ' (production: no dev endpoints, no console)' : ''}`,
     `  API ${origin}/api   trivia ${origin.replace(/^http/, 'ws')}/trivia/ws${production ? '' : `   console ${origin}/console`}`,

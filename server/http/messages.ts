@@ -27,6 +27,10 @@ export const MESSAGES = {
   QUESTION_CLOSED: { en: 'This question is closed.', tr: 'Bu soru kapandı.' },
   INVALID_CHOICE: { en: 'This choice does not belong to the question.', tr: 'Bu seçenek soruya ait değil.' },
   ACCEPT_REQUIRED: { en: 'This agreement must be accepted to continue.', tr: 'Devam etmek için bu sözleşmeyi kabul etmelisiniz.' },
+  TOO_MANY_REQUESTS: { en: 'Too many attempts. Please wait a few minutes and try again.', tr: 'Çok fazla deneme yapıldı. Lütfen birkaç dakika bekleyip tekrar deneyin.' },
+  HEADERS_TOO_LARGE: { en: 'The request headers are too large.', tr: 'İstek başlıkları çok büyük.' },
+  MALFORMED_PATH: { en: 'The requested address is not valid.', tr: 'İstenen adres geçerli değil.' },
+  LIMIT_REACHED: { en: 'No more entries can be added here.', tr: 'Buraya daha fazla kayıt eklenemez.' },
   INTERNAL_ERROR: { en: 'Something went wrong on the service. Please try again.', tr: 'Serviste bir sorun oluştu. Lütfen tekrar deneyin.' },
   INJECTED_FAILURE: { en: 'The service could not complete the request.', tr: 'Servis isteği tamamlayamadı.' },
 } as const;

@@ -11,6 +11,24 @@ const table = (headers: string[], rows: unknown[][]) =>
         .map((row) => `<tr>${row.map((cell) => `<td>${e(cell)}</td>`).join('')}</tr>`)
         .join('')}</table>`;
 
+const PAGE_SIZE = 50;
+
+/** One page of a store's entries, newest first, so the page stays small however much arrived. */
+function newestPage<T>(entries: readonly T[], page: number, newestLast = true): T[] {
+  const start = page * PAGE_SIZE;
+  if (!newestLast) return entries.slice(start, start + PAGE_SIZE);
+  const end = Math.max(0, entries.length - start);
+  return entries.slice(Math.max(0, end - PAGE_SIZE), end).reverse();
+}
+
+function pageLinks(page: number, hasOlder: boolean) {
+  const links = [
+    page > 0 ? `<a href="/console?page=${page - 1}">Newer</a>` : '',
+    hasOlder ? `<a href="/console?page=${page + 1}">Older</a>` : '',
+  ].filter(Boolean);
+  return `<p>Page ${page + 1} (${PAGE_SIZE} newest entries per table) ${links.join(' ')}</p>`;
+}
+
 function userName(deps: RouteDeps, userId: number) {
   const account = deps.repo.accounts.get(userId);
   return account ? account.email : String(userId);
@@ -46,19 +64,23 @@ function triviaSection(deps: RouteDeps) {
 // The organiser's page: what the service mailed and received, the rooms' codes and the quiz controls.
 export function consoleRoutes(app: FastifyInstance, deps: RouteDeps) {
   const { repo } = deps;
-  app.get('/console', async (_request, reply) => {
+  app.get<{ Querystring: { page?: string } }>('/console', async (request, reply) => {
+    const pageIndex = Math.min(/^\d{1,4}$/.test(request.query.page ?? '') ? Number(request.query.page) : 0, 9999);
+    const mails = repo.mailbox.list();
+    const longest = Math.max(mails.length, repo.words.length, repo.surveyAnswers.length, repo.contactMessages.length);
     const body = [
       '<h1>Tesra Event Tracker: organiser console</h1><p><a href="/console">Refresh</a></p>',
+      pageLinks(pageIndex, longest > (pageIndex + 1) * PAGE_SIZE),
       '<h2>Mailbox</h2>',
-      table(['Sent', 'To', 'Subject', 'Text'], repo.mailbox.list().map((m) => [m.sentAt, m.to, m.subject, m.body])),
+      table(['Sent', 'To', 'Subject', 'Text'], newestPage(mails, pageIndex, false).map((m) => [m.sentAt, m.to, m.subject, m.body])),
       await roomsSection(deps),
       triviaSection(deps),
       '<h2>Word-cloud words</h2>',
-      table(['At', 'User', 'Word cloud', 'Words'], repo.words.map((w) => [w.at, userName(deps, w.userId), w.value.wordCloudId, w.value.words.join(', ')])),
+      table(['At', 'User', 'Word cloud', 'Words'], newestPage(repo.words, pageIndex).map((w) => [w.at, userName(deps, w.userId), w.value.wordCloudId, w.value.words.join(', ')])),
       '<h2>Survey answers</h2>',
-      table(['At', 'User', 'Survey', 'Answers'], repo.surveyAnswers.map((s) => [s.at, userName(deps, s.userId), s.value.surveyId, JSON.stringify(s.value.questions)])),
+      table(['At', 'User', 'Survey', 'Answers'], newestPage(repo.surveyAnswers, pageIndex).map((s) => [s.at, userName(deps, s.userId), s.value.surveyId, JSON.stringify(s.value.questions)])),
       '<h2>Contact-us messages</h2>',
-      table(['At', 'User', 'Event', 'Message'], repo.contactMessages.map((c) => [c.at, userName(deps, c.userId), c.value.eventId, c.value.message])),
+      table(['At', 'User', 'Event', 'Message'], newestPage(repo.contactMessages, pageIndex).map((c) => [c.at, userName(deps, c.userId), c.value.eventId, c.value.message])),
       '<h2>Remote configuration</h2>',
       table(['Key', 'Value'], Object.entries(repo.remoteConfig)),
     ].join('\n');

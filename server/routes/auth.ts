@@ -1,12 +1,21 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { fail } from '../http/errors';
 import { body, email, id, text } from '../http/schemas';
 import { passwordMatches } from '../store/passwords';
 import { tokenRecord } from '../store/sessions';
+import type { AttemptLimiter } from '../store/attemptLimits';
 import type { RouteDeps } from './deps';
 
 const signIn = (operation: string) => ({ operation, signIn: true });
+
+/** 429 with the error body while the address is past the limiter's window. */
+function refuseWhenLimited(limiter: AttemptLimiter, email: string, reply: FastifyReply) {
+  const waitMs = limiter.retryAfterMs(email.trim());
+  if (waitMs <= 0) return;
+  reply.header('retry-after', String(Math.ceil(waitMs / 1000)));
+  fail(429, 'TOO_MANY_REQUESTS');
+}
 
 export function authRoutes(app: FastifyInstance, { repo }: RouteDeps) {
   app.get<{ Querystring: { Email: string } }>(
@@ -24,8 +33,10 @@ export function authRoutes(app: FastifyInstance, { repo }: RouteDeps) {
   app.post<{ Body: { email: string } }>(
     '/account/verificationCode',
     { config: signIn('verificationCode'), schema: { body: body({ email }) } },
-    async (request) => {
+    async (request, reply) => {
       const account = repo.accountByEmail(request.body.email) ?? fail(404, 'ACCOUNT_NOT_FOUND');
+      refuseWhenLimited(repo.codeRequests, account.email, reply);
+      repo.codeRequests.record(account.email);
       const { verifyRequestId, code } = repo.verification.create(account.email);
       repo.mailbox.send({
         to: account.email,
@@ -44,9 +55,11 @@ export function authRoutes(app: FastifyInstance, { repo }: RouteDeps) {
       config: signIn('loginWithVerificationCode'),
       schema: { body: body({ verifyRequestId: id, email, code: text(64) }) },
     },
-    async (request) => {
+    async (request, reply) => {
       const account = repo.accountByEmail(request.body.email) ?? fail(404, 'ACCOUNT_NOT_FOUND');
+      refuseWhenLimited(repo.wrongAnswers, account.email, reply);
       const check = repo.verification.consume(account.email, String(request.body.verifyRequestId), request.body.code);
+      if (check !== 'ok') repo.wrongAnswers.record(account.email);
       if (check === 'expired') fail(422, 'CODE_EXPIRED');
       if (check === 'too-many-attempts') fail(422, 'TOO_MANY_ATTEMPTS');
       if (check !== 'ok') fail(422, 'INVALID_CODE');
@@ -59,9 +72,13 @@ export function authRoutes(app: FastifyInstance, { repo }: RouteDeps) {
   app.post<{ Body: { email: string; password: string } }>(
     '/account/velmoralogin',
     { config: signIn('velmoraLogin'), schema: { body: body({ email, password: text(256) }) } },
-    async (request) => {
+    async (request, reply) => {
+      refuseWhenLimited(repo.wrongAnswers, request.body.email, reply);
       const account = repo.accountByEmail(request.body.email);
-      if (!account?.isCompanyAccount || !account.password || !passwordMatches(request.body.password, account.password)) {
+      const stored = account?.isCompanyAccount ? account.password : undefined;
+      // Hashed for unknown addresses too: the answer takes as long whether the address exists or not.
+      if (!(await passwordMatches(request.body.password, stored)) || !account) {
+        repo.wrongAnswers.record(request.body.email.trim());
         fail(401, 'INVALID_CREDENTIALS');
       }
       // The company login comes after the consent screens as well.

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { currentAccount, parseId } from '../http/context';
 import { fail } from '../http/errors';
 import { body, idParams, text } from '../http/schemas';
+import { STORE_LIMITS } from '../store/boundedList';
 import type { RouteDeps } from './deps';
 
 export function externalRoutes(app: FastifyInstance, { repo }: RouteDeps) {
@@ -32,6 +33,7 @@ export function externalRoutes(app: FastifyInstance, { repo }: RouteDeps) {
       const report = reportOf(request);
       const companyName = request.body.companyName.trim();
       if (!companyName) fail(400, 'VALIDATION_FAILED', 'companyName is blank');
+      if (report.contacts.length >= STORE_LIMITS.contactsPerReport) fail(422, 'LIMIT_REACHED');
       const contact = { id: repo.newId(), companyName, customerType: Number(request.body.customerType) };
       report.contacts.push(contact);
       return contact;

@@ -33,6 +33,7 @@ export function interactionRoutes(app: FastifyInstance, { repo, trivia }: RouteD
     async (request) => {
       const account = currentAccount(request);
       const cloud = repo.wordClouds.find((c) => sameId(c.id, request.body.wordCloudId)) ?? fail(404, 'NOT_FOUND');
+      if (!repo.offers(account, 'wordCloud', cloud.id)) fail(404, 'NOT_FOUND');
       const { words } = request.body;
       if (words.length !== cloud.wordCount || words.some((w) => !w.trim())) fail(422, 'WRONG_WORD_COUNT');
       repo.words.push(repo.stamp(account.id, { wordCloudId: cloud.id, words }));
@@ -69,6 +70,7 @@ export function interactionRoutes(app: FastifyInstance, { repo, trivia }: RouteD
       const account = currentAccount(request);
       const surveyId = parseId(request.params.surveyId);
       const survey = repo.surveys.find((s) => s.id === surveyId) ?? fail(404, 'NOT_FOUND');
+      if (!repo.offers(account, 'survey', survey.id)) fail(404, 'NOT_FOUND');
       for (const answer of request.body.questions) {
         const question = survey.questions.find((q) => sameId(q.id, answer.questionId)) ?? fail(422, 'INVALID_ANSWER');
         const freeText = sameId(answer.choiceId, 0);

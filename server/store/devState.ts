@@ -33,12 +33,16 @@ export interface TelemetryRecord {
 const SECRET_FIELDS = new Set(['password', 'accesstoken', 'refreshtoken', 'token', 'code', 'xapikey', 'authorizationmobile']);
 const JOURNAL_LIMIT = 2000;
 
+// No operation nests this deep; a body that does is cut there rather than walked to the stack's end.
+const MAX_DEPTH = 32;
+
 /** A copy of a request value with every secret field blanked out. */
-export function withoutSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutSecrets);
+export function withoutSecrets(value: unknown, depth = 0): unknown {
+  if (value && typeof value === 'object' && depth >= MAX_DEPTH) return '[nested too deep]';
+  if (Array.isArray(value)) return value.map((item) => withoutSecrets(item, depth + 1));
   if (value && typeof value === 'object') {
     return Object.fromEntries(
-      Object.entries(value as Record<string, unknown>).map(([key, v]) => [key, SECRET_FIELDS.has(key.toLowerCase()) ? '[redacted]' : withoutSecrets(v)]),
+      Object.entries(value as Record<string, unknown>).map(([key, v]) => [key, SECRET_FIELDS.has(key.toLowerCase()) ? '[redacted]' : withoutSecrets(v, depth + 1)]),
     );
   }
   return value;

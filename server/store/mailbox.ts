@@ -1,4 +1,5 @@
 import type { Clock } from '../clock';
+import { boundedList, STORE_LIMITS } from './boundedList';
 
 export interface MailMessage {
   id: number;
@@ -11,12 +12,13 @@ export interface MailMessage {
 
 // The dev mailbox: what the service would have e-mailed.
 export class Mailbox {
-  private messages: MailMessage[] = [];
+  private messages = boundedList<MailMessage>(STORE_LIMITS.mailbox);
+  private sent = 0;
 
   constructor(private readonly clock: Clock) {}
 
   send(message: Omit<MailMessage, 'id' | 'sentAt'>): MailMessage {
-    const stored = { ...message, id: this.messages.length + 1, sentAt: this.clock.date().toISOString() };
+    const stored = { ...message, id: ++this.sent, sentAt: this.clock.date().toISOString() };
     this.messages.push(stored);
     return stored;
   }

@@ -4,6 +4,8 @@ import { buildDemoEvents, DEMO_ROOMS } from '../demo/events';
 import { buildDemoNotifications, DEMO_ACCESS_CODES, DEMO_AGREEMENTS, DEMO_EXTERNAL_SEED, DEMO_PENDING_AGREEMENTS } from '../demo/inbox';
 import { DEMO_QUIZZES, DEMO_SURVEYS, DEMO_WORD_CLOUDS } from '../demo/interactions';
 import type { DemoEvent, DemoNotification } from '../demo/types';
+import { AttemptLimiter, SIGN_IN_LIMITS } from './attemptLimits';
+import { boundedList, STORE_LIMITS } from './boundedList';
 import { Mailbox } from './mailbox';
 import { hashPassword, type PasswordHash } from './passwords';
 import { SessionStore, type TokenLifetimes } from './sessions';
@@ -61,6 +63,8 @@ export class Repository {
   sessions: SessionStore;
   verification: VerificationStore;
   mailbox: Mailbox;
+  codeRequests: AttemptLimiter;
+  wrongAnswers: AttemptLimiter;
   private nextId = 1;
 
   readonly rooms = DEMO_ROOMS;
@@ -76,6 +80,8 @@ export class Repository {
     this.sessions = new SessionStore(clock, { ...defaultLifetimes });
     this.verification = new VerificationStore(clock);
     this.mailbox = new Mailbox(clock);
+    this.codeRequests = new AttemptLimiter(clock, SIGN_IN_LIMITS.codeRequests);
+    this.wrongAnswers = new AttemptLimiter(clock, SIGN_IN_LIMITS.wrongAnswers);
     this.reset();
   }
 
@@ -97,23 +103,26 @@ export class Repository {
           isCompanyAccount: a.isCompanyAccount,
           password: DEMO_PASSWORDS.get(a.id),
           eventIds: new Set(listed),
-          pushTokens: [],
+          pushTokens: boundedList<string>(STORE_LIMITS.pushTokensPerAccount),
           readNotificationIds: new Set(initiallyRead),
           pendingAgreementIds: [...(DEMO_PENDING_AGREEMENTS[a.id] ?? [])],
         },
       ]),
     );
-    this.checkIns = [];
-    this.attendance = [];
-    this.words = [];
-    this.surveyAnswers = [];
-    this.contactMessages = [];
-    this.agreementResponses = [];
+    // Every store of received things is bounded: any signed-in user can post without end.
+    this.checkIns = boundedList(STORE_LIMITS.checkIns);
+    this.attendance = boundedList(STORE_LIMITS.attendance);
+    this.words = boundedList(STORE_LIMITS.words);
+    this.surveyAnswers = boundedList(STORE_LIMITS.surveyAnswers);
+    this.contactMessages = boundedList(STORE_LIMITS.contactMessages);
+    this.agreementResponses = boundedList(STORE_LIMITS.agreementResponses);
     this.externalReports = new Map();
     this.remoteConfig = { base_api_url: '', min_app_version: '' };
     this.sessions = new SessionStore(this.clock, { ...this.defaultLifetimes });
     this.verification = new VerificationStore(this.clock);
     this.mailbox = new Mailbox(this.clock);
+    this.codeRequests = new AttemptLimiter(this.clock, SIGN_IN_LIMITS.codeRequests);
+    this.wrongAnswers = new AttemptLimiter(this.clock, SIGN_IN_LIMITS.wrongAnswers);
   }
 
   newId(): number {
@@ -131,6 +140,14 @@ export class Repository {
 
   eventOf(account: Account, eventId: number): DemoEvent | undefined {
     return account.eventIds.has(eventId) ? this.events.get(eventId) : undefined;
+  }
+
+  /** Whether a programme item of one of the account's events offers this word cloud or survey. */
+  offers(account: Account, kind: 'wordCloud' | 'survey', id: number): boolean {
+    const fields = kind === 'wordCloud' ? (['wordCloudId'] as const) : (['surveyId', 'askSurveyId'] as const);
+    return [...account.eventIds].some((eventId) =>
+      this.events.get(eventId)?.programs.some((item) => fields.some((field) => item[field] === id)),
+    );
   }
 
   accessCodeEvent(code: string): number | undefined {

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Clock } from '../clock';
+import { STORE_LIMITS } from './boundedList';
 
 export interface Session {
   userId: number;
@@ -20,6 +21,7 @@ export type AccessCheck = { ok: true; session: Session } | { ok: false; reason: 
 const newSecret = () => randomBytes(32).toString('base64url');
 
 // Access and refresh tokens of signed-in users; a refresh replaces the whole pair.
+// Sessions past their refresh expiry are dropped, and each user keeps only their newest few.
 export class SessionStore {
   private byAccess = new Map<string, Session>();
   private byRefresh = new Map<string, Session>();
@@ -38,9 +40,23 @@ export class SessionStore {
       accessExpiresAt: now + this.lifetimes.accessSeconds * 1000,
       refreshExpiresAt: now + this.lifetimes.refreshSeconds * 1000,
     };
+    this.pruneExpired();
+    const own = [...this.byAccess.values()].filter((s) => s.userId === userId);
+    for (const oldest of own.slice(0, Math.max(0, own.length - STORE_LIMITS.sessionsPerAccount + 1))) this.revoke(oldest);
     this.byAccess.set(session.accessToken, session);
     this.byRefresh.set(session.refreshToken, session);
     return session;
+  }
+
+  get size(): number {
+    return this.byAccess.size;
+  }
+
+  private pruneExpired() {
+    const now = this.clock.now();
+    for (const session of this.byAccess.values()) {
+      if (session.refreshExpiresAt <= now) this.revoke(session);
+    }
   }
 
   checkAccess(accessToken: string): AccessCheck {

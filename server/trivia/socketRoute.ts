@@ -10,6 +10,9 @@ type TriviaQuery = Partial<Record<'userId' | 'eventId' | 'quizId' | 'token', str
 
 const INVALID = JSON.stringify({ action: 'INVALID_QUIZOREVENT', data: {} });
 
+/** Quiz connections one user may hold at once; a newer one closes their oldest (a lost screen's). */
+export const MAX_TRIVIA_SOCKETS_PER_USER = 4;
+
 // Which run a connection may join: a live token of that user, an event of theirs and a quiz of that event.
 function resolveRun(query: TriviaQuery, repo: Repository, hub: TriviaHub) {
   const { userId, eventId, quizId, token } = query;
@@ -23,6 +26,15 @@ function resolveRun(query: TriviaQuery, repo: Repository, hub: TriviaHub) {
 }
 
 export function triviaSocketRoute(app: FastifyInstance, deps: { repo: Repository; trivia: TriviaHub }) {
+  const heldBy = new Map<number, { socket: WebSocket; leave(): void }[]>();
+  const release = (userId: number, socket: WebSocket) => {
+    const held = heldBy.get(userId) ?? [];
+    held.find((h) => h.socket === socket)?.leave();
+    const left = held.filter((h) => h.socket !== socket);
+    if (left.length) heldBy.set(userId, left);
+    else heldBy.delete(userId);
+  };
+
   app.route({
     method: 'GET',
     url: '/trivia/ws',
@@ -43,7 +55,13 @@ export function triviaSocketRoute(app: FastifyInstance, deps: { repo: Repository
       };
       // Players only listen; anything they send is ignored.
       socket.on('message', () => undefined);
-      socket.on('close', () => target.run.leave(player));
+      const held = [...(heldBy.get(target.userId) ?? []), { socket, leave: () => target.run.leave(player) }];
+      heldBy.set(target.userId, held);
+      for (const oldest of held.slice(0, Math.max(0, held.length - MAX_TRIVIA_SOCKETS_PER_USER))) {
+        release(target.userId, oldest.socket);
+        oldest.socket.close(1008, 'too many quiz connections');
+      }
+      socket.on('close', () => release(target.userId, socket));
       target.run.join(player);
     },
   });

@@ -3,6 +3,7 @@ import WebSocket from 'ws';
 import { SUMMIT_EVENT_ID } from '../demo/events';
 import { createHarness, type Harness } from '../testing/harness';
 import type { TriviaMessage } from './messages';
+import { MAX_TRIVIA_SOCKETS_PER_USER } from './socketRoute';
 
 const QUIZ = 401;
 
@@ -66,6 +67,16 @@ describe('connection checks', () => {
     const listener = await connect(makeQuery(accessToken, 1));
     expect(actions(await listener.next())).toEqual(['INVALID_QUIZOREVENT']);
     expect(await listener.closed).toBe(1008);
+  });
+
+  it('keeps a user to a few quiz connections at once, closing the oldest', async () => {
+    const first = await player('deniz@tesra.test');
+    const query = { userId: first.userId, eventId: SUMMIT_EVENT_ID, quizId: QUIZ, token: first.token };
+    const more = [];
+    for (let i = 1; i < MAX_TRIVIA_SOCKETS_PER_USER + 1; i++) more.push(await connect(query));
+    expect(await first.closed).toBe(1008);
+    expect(more.map((l) => l.socket.readyState)).toEqual(more.map(() => WebSocket.OPEN));
+    expect(h.trivia.run(QUIZ)!.players.size).toBe(MAX_TRIVIA_SOCKETS_PER_USER);
   });
 
   it('refuses an expired token', async () => {

@@ -228,6 +228,15 @@ export const en = {
     },
   },
   components: {
+    LazyScreen: {
+      labels: {
+        failed: 'This page could not be loaded.',
+        loading: 'Loading',
+      },
+      actions: {
+        retry: 'Try again',
+      },
+    },
     ExternalEventDetail: {
       Contacts: {
         labels: {

@@ -230,6 +230,15 @@ export const tr = {
     },
   },
   components: {
+    LazyScreen: {
+      labels: {
+        failed: 'Bu sayfa yüklenemedi.',
+        loading: 'Yükleniyor',
+      },
+      actions: {
+        retry: 'Tekrar dene',
+      },
+    },
     ExternalEventDetail: {
       Contacts: {
         labels: {

@@ -1,4 +1,7 @@
-import { international } from './phoneNumber';
+import { international, phoneNumbersReady } from './phoneNumber';
+
+// The library arrives in its own chunk; numbers are read once it is there.
+beforeAll(() => phoneNumbersReady);
 
 describe('international', () => {
   it.each([

@@ -1,15 +1,20 @@
 // One export per screen, under the route-like key that the stacks read (src/navigation/routeTables.ts).
-export { UpdateSuggestedPage as UPDATE_SUGGESTED } from './UpdateSuggested';
+// Only the landing screen is in the first download; every other screen is registered through
+// lazyScreen, so that its code and its libraries arrive in their own chunk when it is first opened.
+import { lazyScreen } from './lazyScreen';
+
 export { LandingPage as LANDING } from './Landing';
-export { EmailVerificationPage as EMAIL_VERIFICATION } from './EmailVerification';
-export { SettingsPage as SETTINGS } from './Settings';
-export { Notifications as NOTIFICATIONS } from './Notifications';
-export { EventsPage as EVENTS } from './Events';
-export { EventAddPage as EVENT_ADD_PAGE } from './EventAdd';
-export { NameEntryPage as NAME_ENTRY } from './NameEntry';
-export { VelmoraLoginPage as VELMORA_LOGIN } from './VelmoraLogin';
-export { ForgotPasswordPage as FORGOT_PASSWORD } from './ForgotPassword';
-export { GDPRPage as GDPR_CLARIFICATION } from './GDPR';
-export { Privacy as PRIVACY } from './Privacy';
-export { Agreements as AGREEMENTS } from './Agreements';
-export { TriviaPage as TRIVIA } from './InteractiveAction/Trivia';
+
+export const UPDATE_SUGGESTED = lazyScreen(() => import('./UpdateSuggested').then((m) => m.UpdateSuggestedPage));
+export const EMAIL_VERIFICATION = lazyScreen(() => import('./EmailVerification').then((m) => m.EmailVerificationPage));
+export const SETTINGS = lazyScreen(() => import('./Settings').then((m) => m.SettingsPage));
+export const NOTIFICATIONS = lazyScreen(() => import('./Notifications').then((m) => m.Notifications));
+export const EVENTS = lazyScreen(() => import('./Events').then((m) => m.EventsPage));
+export const EVENT_ADD_PAGE = lazyScreen(() => import('./EventAdd').then((m) => m.EventAddPage));
+export const NAME_ENTRY = lazyScreen(() => import('./NameEntry').then((m) => m.NameEntryPage));
+export const VELMORA_LOGIN = lazyScreen(() => import('./VelmoraLogin').then((m) => m.VelmoraLoginPage));
+export const FORGOT_PASSWORD = lazyScreen(() => import('./ForgotPassword').then((m) => m.ForgotPasswordPage));
+export const GDPR_CLARIFICATION = lazyScreen(() => import('./GDPR').then((m) => m.GDPRPage));
+export const PRIVACY = lazyScreen(() => import('./Privacy').then((m) => m.Privacy));
+export const AGREEMENTS = lazyScreen(() => import('./Agreements').then((m) => m.Agreements));
+export const TRIVIA = lazyScreen(() => import('./InteractiveAction/Trivia').then((m) => m.TriviaPage));

@@ -1,1 +1,2 @@
-export { Markdown, type MarkdownProps } from './Markdown';
+export { Markdown } from './LazyMarkdown';
+export type { MarkdownProps } from './Markdown';

@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { LocaleConfig } from 'react-native-calendars';
 import { fakes } from '@/platform/testing';
 import { LocaleProvider, useLocale } from '@/services/locale';
 
@@ -30,14 +29,6 @@ describe('LocaleProvider', () => {
     fakes.locales.set(locales);
     renderProbe();
     expect(screen.getByTestId('probe')).toHaveTextContent(expected);
-  });
-
-  it('makes the app language the calendar default, with both languages registered', () => {
-    fakes.locales.set(['tr-TR']);
-    renderProbe();
-    expect(LocaleConfig.defaultLocale).toBe('tr');
-    expect(LocaleConfig.locales.tr.dayNamesShort[6]).toBe('CMT');
-    expect(LocaleConfig.locales.en.dayNamesShort[6]).toBe('SAT');
   });
 
   it('answers with English when the platform fails to report locales', () => {

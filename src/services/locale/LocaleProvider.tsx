@@ -3,7 +3,6 @@
 // depend on `t` do not run again on every render.
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { DeviceLocale } from '@/platform/locales';
-import { applyCalendarLocale } from './calendarLocale';
 import { readDeviceLocales } from './deviceLanguage';
 import { buildLocaleState, type LocaleState } from './localeState';
 
@@ -11,12 +10,7 @@ const LocaleContext = createContext<LocaleState | null>(null);
 
 export function LocaleProvider({ children }: { children?: ReactNode }) {
   const signature = JSON.stringify(readDeviceLocales());
-  const state = useMemo(() => {
-    const built = buildLocaleState(JSON.parse(signature) as DeviceLocale[]);
-    // Before the children render, so that the first calendar drawn already uses the app's language.
-    applyCalendarLocale(built.locale);
-    return built;
-  }, [signature]);
+  const state = useMemo(() => buildLocaleState(JSON.parse(signature) as DeviceLocale[]), [signature]);
   return <LocaleContext.Provider value={state}>{children}</LocaleContext.Provider>;
 }
 

@@ -13,7 +13,7 @@ import { PAGES } from '@/constants/pages';
 import { serverErrorMessage } from '@/services/apiClient';
 import { useLocale } from '@/services/locale';
 import { useAppNavigation } from '@/services/navigation';
-import { validation } from '@/utilities';
+import * as validation from '@/utilities/validation';
 
 import { accountRoad } from './accountRoad';
 import { useStoredEmail } from './useStoredEmail';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { keyValueStorage } from '@/platform/storage';
-import { validation } from '@/utilities';
+import * as validation from '@/utilities/validation';
 
 /**
  * Offers the address of the last signed-in user once, when it is a valid address. A failed read

@@ -5,9 +5,11 @@
  */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { LocaleConfig } from 'react-native-calendars';
 
 import type { EventSummary } from '@/records';
 import { COLORS } from '@/constants/colors';
+import { fakes } from '@/platform/testing';
 
 import { renderWithProviders } from '../../../../test/support/renderWithProviders';
 import { Calendar } from './index';
@@ -97,4 +99,12 @@ test('weeks start on Monday, neighbouring days are hidden and the arrows step th
   fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
   fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
   expect(await screen.findByText('APR 2026')).toBeOnTheScreen();
+});
+
+test('draws in the app language, registering both for the control', async () => {
+  fakes.locales.set(['tr-TR']);
+  renderWithProviders(<Calendar events={[]} />);
+  expect(await screen.findByText('CMT')).toBeOnTheScreen();
+  expect(screen.queryByText('SAT')).toBeNull();
+  expect(LocaleConfig.locales.en.dayNamesShort[6]).toBe('SAT');
 });

@@ -8,6 +8,7 @@ import type { EventSummary } from '@/records';
 import { useLocale } from '@/services/locale';
 import { calendar, date } from '@/utilities';
 
+import { applyCalendarLocale } from './calendarLocale';
 import { DayItem } from './DayItem';
 import { Header } from './Header';
 
@@ -19,6 +20,9 @@ export interface CalendarProps {
 
 export function Calendar({ events }: CalendarProps) {
   const { locale } = useLocale();
+  // The control reads its names from a global table: set it before the control draws. It lives here
+  // and not in the locale service so that the calendar library stays out of the first download.
+  useMemo(() => applyCalendarLocale(locale), [locale]);
   const [firstMonth] = useState(() => date.formatter(date.now(), 'YYYY-MM-DD', locale));
   const markedDates = useMemo(() => calendar.getDatesInRange(events, locale), [events, locale]);
 

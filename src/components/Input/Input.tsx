@@ -1,6 +1,6 @@
 // The app's single-line text field with an optional error line under it. Callers focus it
 // through `ref`.
-import { memo, useCallback, useMemo, type Ref } from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { COLORS } from '@/constants/colors';
 import { FONT_VARIANTS, FONTS } from '@/constants/fonts';
+import { emailKeyboardHint } from '@/platform/emailKeyboard';
 import { Text } from '../Text';
 import { inputFontSize, type InputSize } from './inputLook';
 import { keepNumberCharacters } from './keepNumberCharacters';
@@ -29,7 +30,7 @@ export interface InputProps extends Omit<TextInputProps, 'style' | 'onChangeText
 
 const KEYBOARDS: Partial<Record<InputType, KeyboardTypeOptions>> = {
   number: 'number-pad',
-  email: 'email-address',
+  email: emailKeyboardHint.keyboardType,
 };
 
 function AppInput({
@@ -52,6 +53,11 @@ function AppInput({
     [fontSize, style, error],
   );
 
+  const field = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => field.current as TextInput, []);
+  useEffect(() => {
+    if (type === 'email') emailKeyboardHint.attach?.(field.current);
+  }, [type]);
   const reportChange = useCallback(
     (text: string) => onChangeText?.(type === 'number' ? keepNumberCharacters(text) : text),
     [onChangeText, type],
@@ -61,7 +67,7 @@ function AppInput({
     <>
       <TextInput
         {...rest}
-        ref={ref}
+        ref={field}
         value={value}
         onChangeText={reportChange}
         keyboardType={KEYBOARDS[type] ?? keyboardType}

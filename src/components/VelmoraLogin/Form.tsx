@@ -49,7 +49,6 @@ function VelmoraLoginForm({ credentials, handleChange, isPasswordHidden, onToggl
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="email"
-        inputMode="email"
       />
       <View style={styles.passwordRow}>
         <Text text={passwordLabel} font={FONTS.BOLD16} color={COLORS.WHITE} align="left" />

@@ -59,7 +59,6 @@ export function ForgotPasswordPage({ route }: AuthScreenProps<typeof PAGES.FORGO
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"
-          inputMode="email"
           onSubmitEditing={handleSubmit}
         />
         <Button onPress={handleSubmit} accessibilityLabel={t('labels.retrieve', { scope })} style={styles.retrieve}>

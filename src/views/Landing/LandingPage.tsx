@@ -94,7 +94,6 @@ export function LandingPage() {
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"
-          inputMode="email"
           onSubmitEditing={handleSubmit}
         />
         <Button onPress={handleSubmit} isLoading={isBusy} disabled={isBusy} busyAnimationHeight="98%" accessibilityLabel={t('labels.login', { scope })}>

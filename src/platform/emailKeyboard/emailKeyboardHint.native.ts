@@ -1,0 +1,4 @@
+import type { EmailKeyboardHint } from './index';
+
+// Phone text fields keep what is typed whatever their keyboard.
+export const emailKeyboardHint: EmailKeyboardHint = { keyboardType: 'email-address' };

@@ -18,3 +18,6 @@ export const GDPR_CLARIFICATION = lazyScreen(() => import('./GDPR').then((m) => 
 export const PRIVACY = lazyScreen(() => import('./Privacy').then((m) => m.Privacy));
 export const AGREEMENTS = lazyScreen(() => import('./Agreements').then((m) => m.Agreements));
 export const TRIVIA = lazyScreen(() => import('./InteractiveAction/Trivia').then((m) => m.TriviaPage));
+export const INTERACTIVE_ACTION = Object.freeze({
+  WORD_CLOUD: lazyScreen(() => import('./InteractiveAction/WorldCloud').then((m) => m.WorldCloudPage)),
+});

@@ -1,0 +1,1 @@
+export { WorldCloudPage } from './WorldCloudPage';

@@ -20,4 +20,5 @@ export const AGREEMENTS = lazyScreen(() => import('./Agreements').then((m) => m.
 export const TRIVIA = lazyScreen(() => import('./InteractiveAction/Trivia').then((m) => m.TriviaPage));
 export const INTERACTIVE_ACTION = Object.freeze({
   WORD_CLOUD: lazyScreen(() => import('./InteractiveAction/WorldCloud').then((m) => m.WorldCloudPage)),
+  SURVEY: lazyScreen(() => import('./InteractiveAction/Survey').then((m) => m.SurveyPage)),
 });

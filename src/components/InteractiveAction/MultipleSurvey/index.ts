@@ -1,0 +1,1 @@
+export { MultipleSurvey } from './MultipleSurvey';

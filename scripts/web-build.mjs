@@ -6,6 +6,8 @@ import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from '
 import { join } from 'node:path';
 
 import { copyPdfAssets } from './copy-pdf-assets.mjs';
+import { compressBuild } from './compress-build.mjs';
+import { addFontPreloads } from './font-preloads.mjs';
 import { copyScannerAssets } from './copy-scanner-assets.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -48,6 +50,7 @@ export function buildWebIfNeeded({ force = false } = {}) {
   const configChanged = readStamp(CONFIG_STAMP) !== configStamp;
   if (!force && !configChanged && readStamp(STAMP) === stamp) {
     console.log('Web build is up to date (dist/).');
+    compressBuild(join(root, 'dist'));
     return;
   }
   console.log(`Building the web app into dist/${configChanged ? ' (app config changed: without the cache)' : ''} ...`);
@@ -61,6 +64,8 @@ export function buildWebIfNeeded({ force = false } = {}) {
     console.error('The web build failed.');
     process.exit(result.status ?? 1);
   }
+  addFontPreloads(join(root, 'dist'));
+  compressBuild(join(root, 'dist'));
   writeFileSync(STAMP, stamp);
   writeFileSync(CONFIG_STAMP, configStamp);
 }

@@ -14,6 +14,7 @@ import { installApiGuard } from './http/guard';
 import { installJournal } from './http/journal';
 import { installPathGuard, pathFrameworkErrors } from './http/pathGuard';
 import { installSecurityHeaders } from './http/securityHeaders';
+import { webBuildStaticOptions } from './http/webBuildServing';
 import { consoleRoutes } from './pages/console';
 import { dataPolicyRoutes } from './pages/dataPolicy';
 import { agreementRoutes } from './routes/agreements';
@@ -111,7 +112,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   });
 
   const webRoot = resolved.webRoot && existsSync(join(resolved.webRoot, 'index.html')) ? resolved.webRoot : undefined;
-  if (webRoot) app.register(fastifyStatic, { root: webRoot, prefix: '/' });
+  if (webRoot) app.register(fastifyStatic, webBuildStaticOptions(webRoot));
 
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];

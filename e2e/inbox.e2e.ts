@@ -18,7 +18,8 @@ async function recordOpenedWindows(page: Page) {
   });
 }
 
-const openedUrls = (page: Page) => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
+const openedUrls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
 
 const fontOf = (page: Page, title: string) =>
   page
@@ -42,7 +43,10 @@ async function scrollToLastNotification(page: Page) {
   }).toPass();
 }
 
-test('the inbox pages through every notification, marks one read and opens its link', async ({ page, standIn }) => {
+test('the inbox pages through every notification, marks one read and opens its link', async ({
+  page,
+  standIn,
+}) => {
   await recordOpenedWindows(page);
   await signInWithCode(page, standIn, demo.email);
   await openInbox(page);
@@ -50,7 +54,9 @@ test('the inbox pages through every notification, marks one read and opens its l
   await scrollToLastNotification(page);
   const skips = (await standIn.dev.journal('getNotifications')).map((entry) => String(entry.query.skipCount));
   expect(skips).toEqual(['0', '5', '10']);
-  expect(await page.getByRole('button', { name: 'Agenda updated' }).innerText()).toMatch(/\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}/);
+  expect(await page.getByRole('button', { name: 'Agenda updated' }).innerText()).toMatch(
+    /\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}/,
+  );
 
   expect(await fontOf(page, 'Bus timetable')).toContain('Bold');
   await page.getByRole('button', { name: 'Bus timetable' }).click();
@@ -62,7 +68,9 @@ test('the inbox pages through every notification, marks one read and opens its l
   // A read notification only opens its link.
   expect(await fontOf(page, 'Photos are online')).toContain('Regular');
   await page.getByRole('button', { name: 'Photos are online' }).click();
-  await expect.poll(() => openedUrls(page)).toEqual(['https://www.example.com/buses', 'https://www.example.com/summit-photos']);
+  await expect
+    .poll(() => openedUrls(page))
+    .toEqual(['https://www.example.com/buses', 'https://www.example.com/summit-photos']);
   expect(await standIn.dev.journal('postNotificationRead')).toHaveLength(1);
 });
 
@@ -91,4 +99,29 @@ test('once every notification is read the events list drops its unread dot', asy
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await expect(page.getByRole('button', { name: 'Notifications', exact: true })).toBeVisible();
   await expect(page.getByTestId('unread-dot')).toHaveCount(0);
+});
+
+test.describe('on a 390 by 844 screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a page that fills the box waits for the scroll before the next is asked', async ({
+    page,
+    standIn,
+  }) => {
+    await signInWithCode(page, standIn, demo.email);
+    await openInbox(page);
+    // Five notifications leave room below them, so the second page comes by itself; ten do not.
+    await expect(page.getByRole('button', { name: 'Bus timetable' })).toBeAttached();
+    await page.waitForTimeout(1000);
+    const list = page.getByTestId('notifications-list');
+    expect(await list.evaluate((box) => box.scrollHeight > box.clientHeight && box.scrollTop === 0)).toBe(
+      true,
+    );
+    const skips = async () =>
+      (await standIn.dev.journal('getNotifications')).map((entry) => String(entry.query.skipCount));
+    expect(await skips()).toEqual(['0', '5']);
+
+    await scrollToLastNotification(page);
+    expect(await skips()).toEqual(['0', '5', '10']);
+  });
 });

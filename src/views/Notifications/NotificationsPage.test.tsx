@@ -79,19 +79,31 @@ describe('paging', () => {
     expect(server.pageRequests).toEqual([0, 5]);
   });
 
-  test('a list whose end stands in view asks for the next pages by itself, a full one waits for the scroll', async () => {
+  test('a list whose end stands in view asks for the next page by itself, judged on the layout of what arrived', async () => {
     const { inbox: server } = await showInbox(sampleNotifications(12));
     const list = screen.getByTestId('notifications-list');
+    const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    // A full first page waits for the scroll.
     fireEvent(list, 'contentSizeChange', 390, 900);
-    await act(async () => {});
+    await settle();
     expect(server.pageRequests).toEqual([0]);
 
-    // While the content stays short each page asks for the next, until the last one.
+    // A short one asks for the next.
     fireEvent(list, 'contentSizeChange', 390, 450);
+    await waitFor(() => expect(server.pageRequests).toEqual([0, 5]));
+    await screen.findByText('Notice 10');
+    // The arrival alone asks nothing: the height measured for five items no longer holds.
+    await settle();
+    expect(server.pageRequests).toEqual([0, 5]);
+    fireEvent(list, 'contentSizeChange', 390, 900);
+    await settle();
+    expect(server.pageRequests).toEqual([0, 5]);
+
+    // Had the new content still left room, it would have asked on.
+    fireEvent(list, 'contentSizeChange', 390, 580);
     await waitFor(() => expect(server.pageRequests).toEqual([0, 5, 10]));
-    await waitFor(() => expect(screen.queryByTestId('notifications-next-page')).toBeNull());
-    expect(server.pageRequests).toEqual([0, 5, 10]);
+    expect(await screen.findByText('Notice 12')).toBeTruthy();
   });
 
   test('a next page that fails while the end stands in view is not asked again until the list is scrolled', async () => {
@@ -110,6 +122,8 @@ describe('paging', () => {
     expect(refusal.messages).toHaveLength(1);
 
     server.failPagesFrom(undefined);
+    reachEnd();
+    await screen.findByText('Notice 10');
     reachEnd();
     expect(await screen.findByText('Notice 12')).toBeTruthy();
     expect(server.pageRequests).toEqual([0, 5, 5, 10]);

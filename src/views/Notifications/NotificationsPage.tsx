@@ -44,7 +44,7 @@ export function Notifications() {
   const loadNextPageInView = useCallback(() => {
     if (!isFetchNextPageError) loadNextPage();
   }, [isFetchNextPageError, loadNextPage]);
-  const endInView = useEndInView(loadNextPageInView);
+  const endInView = useEndInView(loadNextPageInView, notifications.length);
 
   const renderItem = useCallback<ListRenderItem<NotificationRecord>>(
     ({ item }) => <Notification.Item notification={item} onPress={handleNotificationPress} />,

@@ -47,6 +47,33 @@ test('settings shows the account and the version, opens both legal pages and sig
   await expect(page.getByPlaceholder('Email', { exact: true })).toHaveValue(demo.email);
 });
 
+test('a legal page in its frame cannot reach the app’s page or storage, and its load still ends the progress', async ({ page, standIn }) => {
+  await signInWithCode(page, standIn, demo.email);
+  await openSettings(page, 'SETTINGS');
+  await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
+  await expect(page.frameLocator('iframe[title]').getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+
+  const frame = page.frames().find((f) => f.url().includes('/datapolicy/'))!;
+  const reach = await frame.evaluate(() => {
+    const attempt = (read: () => unknown) => {
+      try {
+        read();
+        return 'reached';
+      } catch {
+        return 'blocked';
+      }
+    };
+    return {
+      appPage: attempt(() => window.parent.document.body.innerHTML),
+      localStorage: attempt(() => window.localStorage.length),
+      indexedDB: attempt(() => window.indexedDB.open('probe')),
+      cookies: attempt(() => document.cookie),
+    };
+  });
+  expect(reach).toEqual({ appPage: 'blocked', localStorage: 'blocked', indexedDB: 'blocked', cookies: 'blocked' });
+});
+
 test.describe('in Turkish', () => {
   test.use({ locale: 'tr-TR' });
 

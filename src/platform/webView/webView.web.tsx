@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import type { WebPageViewProps } from './index';
 
 // Like a phone's web view, the page may run scripts and open windows but never navigate the app.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+// No same-origin grant: the page gets an origin of its own and cannot reach the app's storage or page,
+// even when it is served by the app's own origin. The load event still fires.
+const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 export function WebPageView({ url, onProgress, title, style, testID }: WebPageViewProps) {
   useEffect(() => {

@@ -91,3 +91,42 @@ test('a successful renewal stores the whole result with its status and renews no
   expect(renewals()[0].headers.authorizationmobile).toBe('Bearer old-access');
   expect(fakes.appRestart.restarts).toBe(0);
 });
+
+describe('two browser tabs with the same expired session', () => {
+  // The service accepts a refresh pair once, as the real one does: the second use is refused.
+  const renewed = { accessToken: 'new', refreshToken: 'new-refresh', expiry: '2999-01-01T00:00:00Z' };
+  const rotateOnce = () => {
+    let spent = false;
+    server.reply = () => {
+      if (spent) return { status: 401, body: { error: { code: 'INVALID_REFRESH_TOKEN', message: 'spent' } } };
+      spent = true;
+      return { body: renewed };
+    };
+  };
+  const renderTab = () =>
+    renderWithProviders(<CheckUser />, { apiUrl: server.baseURL, session: { user, token: expiredToken, email: user.email } });
+
+  test('renew once between them; the second adopts the first one’s token and nobody is signed out', async () => {
+    rotateOnce();
+    renderTab();
+    renderTab();
+    await waitFor(() => expect(JSON.parse(fakes.protectedStorage.snapshot().token ?? 'null')).toMatchObject(renewed));
+    await waitFor(() => expect(renewals()).toHaveLength(1));
+    expect(fakes.appRestart.restarts).toBe(0);
+    expect(fakes.storage.snapshot().user).toBeDefined();
+  });
+
+  test('a tab whose renewal was refused keeps the session another tab renewed meanwhile', async () => {
+    // The other tab renews while this tab's request is on its way (an older copy of the app,
+    // without the shared lock, or storage written late).
+    server.reply = async () => {
+      await fakes.protectedStorage.setItem('token', JSON.stringify(renewed));
+      return { status: 401, body: { error: { code: 'INVALID_REFRESH_TOKEN', message: 'spent' } } };
+    };
+    renderTab();
+    await waitFor(() => expect(renewals()).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fakes.appRestart.restarts).toBe(0);
+    expect(JSON.parse(fakes.protectedStorage.snapshot().token)).toEqual(renewed);
+  });
+});

@@ -9,7 +9,7 @@ import { protectedStorage } from '@/platform/protectedStorage';
 import { keyValueStorage } from '@/platform/storage';
 
 import { isTokenExpired } from './isTokenExpired';
-import { loadStoredSession } from './loadStoredSession';
+import { loadStoredSession, readStoredToken } from './loadStoredSession';
 
 /** Time the splash stays after the stored session has been read, so a session never flashes the sign-in. */
 export const SESSION_SETTLE_DELAY_MS = 250;
@@ -24,6 +24,8 @@ export interface AuthStore {
   removeUser: () => Promise<void>;
   storeToken: (token: Token) => Promise<void>;
   removeToken: () => Promise<void>;
+  /** The token storage holds now, which another browser tab may have renewed or removed. */
+  readStoredToken: () => Promise<Token | null>;
   /** Removes the stored session and restarts the app. */
   logout: () => Promise<void>;
   storeMenuInitially: (show: boolean) => void;
@@ -89,6 +91,8 @@ export function AuthProvider({
     setTokenState(withToken(null));
   }, []);
 
+  const rereadToken = useCallback(() => readStoredToken(protectedStorage), []);
+
   const logout = useCallback(async () => {
     await protectedStorage.removeItem(STORAGE_KEYS.TOKEN);
     await keyValueStorage.removeItem(STORAGE_KEYS.USER);
@@ -108,10 +112,11 @@ export function AuthProvider({
       removeUser,
       storeToken,
       removeToken,
+      readStoredToken: rereadToken,
       logout,
       storeMenuInitially,
     }),
-    [initializing, user, tokenState, showMenuInitially, storeUser, removeUser, storeToken, removeToken, logout, storeMenuInitially],
+    [initializing, user, tokenState, showMenuInitially, storeUser, removeUser, storeToken, removeToken, rereadToken, logout, storeMenuInitially],
   );
   return <AuthContext.Provider value={store}>{children}</AuthContext.Provider>;
 }

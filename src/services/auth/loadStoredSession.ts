@@ -40,3 +40,8 @@ export async function loadStoredSession(storages: {
   const user = await readRecord(storages.keyValueStorage, STORAGE_KEYS.USER, isUserRecord);
   return { user, token };
 }
+
+/** The token as storage holds it now (another tab may have renewed or removed it); null when absent or unreadable. */
+export function readStoredToken(protectedStorage: KeyValueStorage): Promise<Token | null> {
+  return readRecord(protectedStorage, STORAGE_KEYS.TOKEN, isTokenRecord);
+}

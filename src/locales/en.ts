@@ -486,5 +486,7 @@ export const en = {
   },
   alert: {
     ok: 'OK',
+    sessionNotStored:
+      'You were signed in, but this device could not save the session. Allow this site to store data (private browsing may block it), then sign in again.',
   },
 } as const;

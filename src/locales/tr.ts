@@ -489,5 +489,7 @@ export const tr = {
   },
   alert: {
     ok: 'Tamam',
+    sessionNotStored:
+      'Giriş yapıldı, ancak bu cihaz oturumu kaydedemedi. Bu sitenin veri saklamasına izin verin (gizli gezinme bunu engelleyebilir) ve tekrar giriş yapın.',
   },
 } as const satisfies TurkishCatalogue;

@@ -19,8 +19,8 @@ export const SESSION_RENEWAL_LOCK = 'tesra-session-renewal';
 const MAX_OUT_OF_DATE_RENEWALS = 1;
 
 /** A live token in storage other than the one this tab holds: another tab renewed it. */
-const renewedElsewhere = (stored: Token | null, own: Token): stored is Token =>
-  stored !== null && stored.accessToken !== own.accessToken && !isTokenExpired(stored);
+const renewedElsewhere = (stored: Token, own: Token): boolean =>
+  stored.accessToken !== own.accessToken && !isTokenExpired(stored);
 
 export function CheckUser() {
   const { token, isExpired, storeToken, readStoredToken, logout } = useAuth();
@@ -42,7 +42,7 @@ export function CheckUser() {
     // A refused renewal ends the session only if no other tab has renewed it meanwhile.
     const signOutUnlessRenewedElsewhere = async (sent: Token) => {
       const stored = await readStoredToken();
-      return renewedElsewhere(stored, sent) ? adopt(stored) : signOut();
+      return stored && renewedElsewhere(stored, sent) ? adopt(stored) : signOut();
     };
 
     const renew = async () => {

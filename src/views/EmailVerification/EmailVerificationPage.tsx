@@ -16,6 +16,7 @@ import { serverErrorMessage } from '@/services/apiClient';
 import { isTokenRecord, useAuth } from '@/services/auth';
 import { useLocale } from '@/services/locale';
 import { useAppNavigation, type AuthScreenProps } from '@/services/navigation';
+import { reportSessionNotStored } from '@/components/VelmoraLogin/reportSessionNotStored';
 import { warnUserNotStored } from '@/components/VelmoraLogin/warnUserNotStored';
 
 const scope = 'views.EmailVerification' as const;
@@ -84,7 +85,13 @@ export function EmailVerificationPage({ route }: AuthScreenProps<typeof PAGES.EM
         wrongCode();
         return;
       }
-      await storeToken(token);
+      try {
+        await storeToken(token);
+      } catch (storageFailure) {
+        reportSessionNotStored(storageFailure);
+        showOkAlert(ok, t('labels.error', { scope }), t('alert.sessionNotStored'));
+        return;
+      }
       setSignedInHere(true);
     } catch (failure) {
       const message = serverErrorMessage(failure);

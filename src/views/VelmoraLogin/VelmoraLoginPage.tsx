@@ -27,6 +27,7 @@ import { isTokenRecord, useAuth } from '@/services/auth';
 import { useLocale } from '@/services/locale';
 import { useAppNavigation, type AuthScreenProps } from '@/services/navigation';
 import { warnUserNotStored } from '@/components/VelmoraLogin/warnUserNotStored';
+import { reportSessionNotStored } from '@/components/VelmoraLogin/reportSessionNotStored';
 
 const scope = 'views.VelmoraLogin' as const;
 /** Lets the menu flag settle before the gate switches to the main stack. */
@@ -85,7 +86,13 @@ export function VelmoraLoginPage({ route }: AuthScreenProps<typeof PAGES.VELMORA
       const { email, password } = credentials;
       const result = await login.mutateAsync({ email, password });
       if (!isTokenRecord(result)) return;
-      await storeToken(result);
+      try {
+        await storeToken(result);
+      } catch (storageFailure) {
+        reportSessionNotStored(storageFailure);
+        showOkAlert(ok, t('labels.alertTitle', { scope }), t('alert.sessionNotStored'));
+        return;
+      }
       setSignedInAs(email);
     } catch (failure) {
       const message = serverErrorMessage(failure);

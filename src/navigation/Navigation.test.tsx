@@ -66,10 +66,9 @@ function renderGate(session?: StoredSession, extra: { remoteConfig?: Record<stri
   });
 }
 
-/** Signs in at the stand-in and forgets those requests, so that only the app's own remain. */
+/** A signed-in session as storage would hold it, optionally with another expiry. */
 async function storedSessionOf(email: string, expiry?: string | null) {
   const { token, user } = await signInAtStandIn(standIn, email);
-  await standIn.dev.clearJournal();
   const stored = expiry === undefined ? token : { ...token, expiry };
   return { user, token: stored as Token, email: user.email };
 }

@@ -4,13 +4,15 @@ import { PAGES } from '@/constants/pages';
 import { fakes } from '@/platform/testing';
 import { navigationRef } from '@/services/navigation';
 
-import { RouteProbe, demoAccount, renderSignIn, setUpStandIn, signedInSession } from '../Landing/__tests__/signInHarness';
+import { RouteProbe, demoAccount, renderSignIn, setUpStandIn } from '../../../test/support/signInHarness';
+import { pendingAgreementsAtStandIn, signInAtStandIn } from '../../../test/support/standInSession';
 import { Agreements } from './AgreementsPage';
 
 const standIn = setUpStandIn();
 
 async function showAgreements() {
-  const { token, user, pending } = await signedInSession(standIn(), demoAccount('agreements').email);
+  const { token, user } = await signInAtStandIn(standIn(), demoAccount('agreements').email);
+  const pending = await pendingAgreementsAtStandIn(standIn(), token);
   renderSignIn({
     standIn: standIn(),
     screens: { [PAGES.AGREEMENTS]: Agreements, [PAGES.EVENTS]: RouteProbe },

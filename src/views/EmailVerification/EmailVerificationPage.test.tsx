@@ -3,24 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PAGES } from '@/constants/pages';
 import { fakes } from '@/platform/testing';
 
-import {
-  RouteProbe,
-  demoAccount,
-  renderSignIn,
-  requestCode,
-  requestsMade,
-  setUpStandIn,
-  signedInSession,
-  storedSession,
-} from '../Landing/__tests__/signInHarness';
 import type { StoredSession } from '../../../test/support/renderWithProviders';
+import { RouteProbe, demoAccount, renderSignIn, requestsMade, setUpStandIn, storedSession } from '../../../test/support/signInHarness';
+import { requestCodeAtStandIn, signInAtStandIn } from '../../../test/support/standInSession';
 import { NameEntryPage } from '../NameEntry/NameEntryPage';
 import { EmailVerificationPage } from './EmailVerificationPage';
 
 const standIn = setUpStandIn();
 
 async function showConfirmation(email: string, screens: object = {}, session?: StoredSession) {
-  const request = await requestCode(standIn(), email);
+  const request = await requestCodeAtStandIn(standIn(), email);
   await standIn().dev.clearJournal();
   renderSignIn({
     standIn: standIn(),
@@ -127,7 +119,7 @@ describe('refusals keep the screen and the code', () => {
 });
 
 it("a token left by another account's unfinished sign-in signs nobody in before the code is sent", async () => {
-  const { token } = await signedInSession(standIn(), demoAccount('company').email);
+  const { token } = await signInAtStandIn(standIn(), demoAccount('company').email);
   const { email } = demoAccount('code');
   await showConfirmation(email, {}, { token });
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PAGES } from '@/constants/pages';
 import { fakes } from '@/platform/testing';
 
-import { RouteProbe, demoAccount, renderSignIn, requestsMade, setUpStandIn } from './__tests__/signInHarness';
+import { RouteProbe, demoAccount, renderSignIn, requestsMade, setUpStandIn } from '../../../test/support/signInHarness';
 import { LandingPage } from './LandingPage';
 
 const standIn = setUpStandIn();

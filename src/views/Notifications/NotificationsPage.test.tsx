@@ -11,14 +11,14 @@ import { fakes } from '@/platform/testing';
 import { expectConsole } from '../../../test/support/console';
 import { renderWithProviders } from '../../../test/support/renderWithProviders';
 import { Notifications } from './NotificationsPage';
-import { sampleNotifications, startInboxTestServer, type InboxTestServer } from './inboxTestServer';
+import { sampleNotifications, startInboxServer, type InboxServer } from '../../../test/support/inboxServer';
 
 const session = {
   user: { id: 1, email: 'deniz@tesra.test', name: 'Deniz', surname: 'Yılmaz' },
   token: { accessToken: 'access', refreshToken: 'refresh', expiry: '2999-01-01T00:00:00Z' },
 };
 
-let inbox: InboxTestServer | undefined;
+let inbox: InboxServer | undefined;
 afterEach(async () => {
   await inbox?.close();
   inbox = undefined;
@@ -36,7 +36,7 @@ function InboxOverCount() {
 }
 
 async function showInbox(notifications: Notification[]) {
-  inbox = await startInboxTestServer(notifications);
+  inbox = await startInboxServer(notifications);
   const view = renderWithProviders(null, {
     screens: { [PAGES.NOTIFICATIONS]: InboxOverCount },
     apiUrl: inbox.apiUrl,
@@ -130,7 +130,7 @@ describe('paging', () => {
   });
 
   test('a page that brings nothing ends the paging, whatever the count claims', async () => {
-    inbox = await startInboxTestServer(sampleNotifications(3));
+    inbox = await startInboxServer(sampleNotifications(3));
     inbox.claimedTotal = 1000;
     renderWithProviders(null, { screens: { [PAGES.NOTIFICATIONS]: Notifications }, apiUrl: inbox.apiUrl, session });
     await screen.findByText('Notice 3');
@@ -144,7 +144,7 @@ describe('paging', () => {
   });
 
   test('malformed records are left out and a page without a usable count ends the paging', async () => {
-    inbox = await startInboxTestServer([]);
+    inbox = await startInboxServer([]);
     const valid = { id: 7, title: 'Still shown', read: false, creationTime: 'not a date', message: 42 };
     inbox.pageBody = { items: [null, 'text', { title: 'No id' }, valid], totalCount: '99' };
     renderWithProviders(null, { screens: { [PAGES.NOTIFICATIONS]: Notifications }, apiUrl: inbox.apiUrl, session });
@@ -157,7 +157,7 @@ describe('paging', () => {
   });
 
   test('a failed first page shows an empty list without a message', async () => {
-    inbox = await startInboxTestServer(sampleNotifications(1));
+    inbox = await startInboxServer(sampleNotifications(1));
     expectConsole('warn', 'Request failed: GET /notification 404');
     renderWithProviders(null, { screens: { [PAGES.NOTIFICATIONS]: Notifications }, apiUrl: `${inbox.apiUrl}/nowhere`, session });
     expect(await screen.findByText('Notifications')).toBeTruthy();

@@ -4,7 +4,7 @@ import { PAGES } from '@/constants/pages';
 import { fakes } from '@/platform/testing';
 import { navigationRef } from '@/services/navigation';
 
-import { RouteProbe, demoAccount, renderSignIn, requestsMade, setUpStandIn } from '../Landing/__tests__/signInHarness';
+import { RouteProbe, demoAccount, renderSignIn, requestsMade, setUpStandIn } from '../../../test/support/signInHarness';
 import { GDPRPage } from '../GDPR/GDPRPage';
 import { Privacy } from './Privacy';
 

@@ -4,7 +4,8 @@ import { PAGES } from '@/constants/pages';
 import { fakes } from '@/platform/testing';
 
 import type { StoredSession } from '../../../test/support/renderWithProviders';
-import { demoAccount, renderSignIn, requestsMade, setUpStandIn, signedInSession, storedSession } from '../Landing/__tests__/signInHarness';
+import { demoAccount, renderSignIn, requestsMade, setUpStandIn, storedSession } from '../../../test/support/signInHarness';
+import { signInAtStandIn } from '../../../test/support/standInSession';
 import { ForgotPasswordPage } from '../ForgotPassword/ForgotPasswordPage';
 import { VelmoraLoginPage } from './VelmoraLoginPage';
 
@@ -42,7 +43,7 @@ it('signs in with the password and stores the user found for the form address', 
 });
 
 it('a token left by an unfinished sign-in stores no user for the typed address until the password is sent', async () => {
-  const { token } = await signedInSession(standIn(), demoAccount('code').email);
+  const { token } = await signInAtStandIn(standIn(), demoAccount('code').email);
   showLogin(company.email, { token });
   await screen.findByPlaceholderText('Email address');
   fireEvent.changeText(emailField(), demoAccount('no-name').email);

@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 import { fakes } from '@/platform/testing';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 
-import { renderWithProviders, type StoredSession } from '../../../../test/support/renderWithProviders';
-import { DEMO_ACCOUNTS, startStandIn, type StandInHandle } from '../../../../test/support/standIn';
+import { renderWithProviders, type StoredSession } from './renderWithProviders';
+import { DEMO_ACCOUNTS, startStandIn, type StandInHandle } from './standIn';
 
 type Road = (typeof DEMO_ACCOUNTS)[number]['road'];
 
@@ -76,33 +76,4 @@ export async function requestsMade(standIn: StandInHandle) {
     ...(body ? { body } : {}),
     ...(Object.keys(query).length ? { query } : {}),
   }));
-}
-
-/** Asks the stand-in for a code as the landing screen would have, for tests that start later. */
-export async function requestCode(standIn: StandInHandle, email: string): Promise<{ email: string; verifyRequestId: string | number }> {
-  const response = await fetch(`${standIn.apiBaseUrl}/account/verificationCode`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', XApiKey: standIn.apiKey },
-    body: JSON.stringify({ email }),
-  });
-  if (!response.ok) throw new Error(`verificationCode answered ${response.status}`);
-  return response.json();
-}
-
-/** A session for `email` as a finished code sign-in leaves it, for screens behind the sign-in. */
-export async function signedInSession(standIn: StandInHandle, email: string) {
-  const headers = { 'Content-Type': 'application/json', XApiKey: standIn.apiKey };
-  const { verifyRequestId } = await requestCode(standIn, email);
-  const code = await standIn.dev.latestCode(email);
-  const login = await fetch(`${standIn.apiBaseUrl}/account/login`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ verifyRequestId, email, code }),
-  });
-  const token = await login.json();
-  const authorised = { ...headers, AuthorizationMobile: `Bearer ${token.accessToken}` };
-  const user = await (await fetch(`${standIn.apiBaseUrl}/user/byEmail/${encodeURIComponent(email)}`, { headers: authorised })).json();
-  const pending = await (await fetch(`${standIn.apiBaseUrl}/agreements/pending`, { headers: authorised })).json();
-  await standIn.dev.clearJournal();
-  return { token, user, pending };
 }

@@ -51,6 +51,30 @@ describe('remote configuration client', () => {
     expect(client.getAll()).toEqual({ min_app_version: '1.0.0' });
   });
 
+  it('answers fetches made while one is on its way from that one request, and asks again after it', async () => {
+    const client = clientAt();
+    answerWith({ body: '{"base_api_url":"https://a.example.com/api","min_app_version":"1.0.0"}' });
+    const before = server.requests.length;
+    await Promise.all([client.fetchAndActivate(), client.fetchAndActivate()]);
+    expect(server.requests.length - before).toBe(1);
+    expect(client.getAll()).toMatchObject({ min_app_version: '1.0.0' });
+
+    answerWith({ body: '{"min_app_version":"2.0.0"}' });
+    await client.fetchAndActivate();
+    expect(server.requests.length - before).toBe(2);
+    expect(client.getAll()).toEqual({ min_app_version: '2.0.0' });
+  });
+
+  it('gives a failure to every fetch that joined it, and the next fetch tries again', async () => {
+    const client = clientAt();
+    answerWith({ status: 500, body: '{}' });
+    const joined = [client.fetchAndActivate(), client.fetchAndActivate()];
+    for (const fetched of joined) await expect(fetched).rejects.toThrow(/500/);
+    answerWith({ body: '{"min_app_version":"3"}' });
+    await client.fetchAndActivate();
+    expect(client.getAll()).toEqual({ min_app_version: '3' });
+  });
+
   it('rejects when nothing answers', async () => {
     const client = createRemoteConfigClient({ url: () => 'http://127.0.0.1:1/remote-config' });
     await expect(client.fetchAndActivate()).rejects.toThrow();

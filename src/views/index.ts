@@ -22,3 +22,4 @@ export const INTERACTIVE_ACTION = Object.freeze({
   WORD_CLOUD: lazyScreen(() => import('./InteractiveAction/WorldCloud').then((m) => m.WorldCloudPage)),
   SURVEY: lazyScreen(() => import('./InteractiveAction/Survey').then((m) => m.SurveyPage)),
 });
+export const ASK_QUESTION = lazyScreen(() => import('./AskQuestion').then((m) => m.AskQuestionPage));

@@ -17,13 +17,20 @@ export interface KeyboardAwareScrollProps {
   /** Room kept between the focused field and the keyboard. */
   extraHeight: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Back to the top when the keyboard closes. */
+  returnOnHide?: boolean;
   children?: ReactNode;
 }
 
 const SHOW_EVENT = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
 const HIDE_EVENT = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
 
-export function KeyboardAwareScroll({ extraHeight, contentContainerStyle, children }: KeyboardAwareScrollProps) {
+export function KeyboardAwareScroll({
+  extraHeight,
+  contentContainerStyle,
+  returnOnHide = false,
+  children,
+}: KeyboardAwareScrollProps) {
   const scrollRef = useRef<ScrollView>(null);
   const offset = useRef(0);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
@@ -45,12 +52,15 @@ export function KeyboardAwareScroll({ extraHeight, contentContainerStyle, childr
       // After the padding below has been laid out, so there is room to scroll into.
       requestAnimationFrame(() => revealFocusedField(event.endCoordinates.screenY));
     });
-    const hidden = Keyboard.addListener(HIDE_EVENT, () => setKeyboardHeight(0));
+    const hidden = Keyboard.addListener(HIDE_EVENT, () => {
+      setKeyboardHeight(0);
+      if (returnOnHide) scrollRef.current?.scrollTo({ y: 0, animated: true });
+    });
     return () => {
       shown.remove();
       hidden.remove();
     };
-  }, [revealFocusedField]);
+  }, [returnOnHide, revealFocusedField]);
 
   const trackOffset = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;

@@ -1,0 +1,100 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { PAGES } from '@/constants/pages';
+import { fakes } from '@/platform/testing';
+import { navigationRef } from '@/services/navigation';
+
+import { renderWithProviders } from '../../../test/support/renderWithProviders';
+import { startStandIn, SUMMIT_EVENT_ID, type StandInHandle } from '../../../test/support/standIn';
+import { signInAtStandIn } from '../../../test/support/standInSession';
+import { AskQuestionPage } from './AskQuestionPage';
+
+let standIn: StandInHandle;
+let session: Awaited<ReturnType<typeof signInAtStandIn>>;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.dev.reset();
+  session = await signInAtStandIn(standIn, 'deniz@tesra.test');
+});
+
+function Below() {
+  return <Text>FAQ below</Text>;
+}
+
+async function openAskQuestion(user = session.user) {
+  renderWithProviders(null, {
+    screens: { [PAGES.EVENT_DETAIL]: Below, [PAGES.ASK_QUESTION]: AskQuestionPage },
+    standIn,
+    session: { user, token: session.token },
+  });
+  await screen.findByText('FAQ below');
+  act(() => navigationRef.navigate(PAGES.ASK_QUESTION, { eventId: String(SUMMIT_EVENT_ID) }));
+}
+
+const field = () => screen.getByLabelText(/^(Contact Us|Bize Ulaş)$/);
+const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const received = async () => (await standIn.dev.received()).contactMessages.map((entry) => entry.value);
+
+test('the message goes as typed, once, and the thanks stay over the FAQ below', async () => {
+  await openAskQuestion();
+  expect(await screen.findByTestId('ask-question-replies')).toHaveTextContent(
+    'Our replies will be sent to your email address deniz@tesra.test.',
+  );
+  expect(screen.getByText('deniz@tesra.test.')).toHaveStyle({ fontFamily: 'VelmoraProOffice-Bold' });
+  fireEvent.changeText(field(), '  Is there parking?  ');
+  fireEvent.press(screen.getByRole('button', { name: 'Submit Question' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Submit Question' }));
+
+  await waitFor(() => expect(routes()).toEqual([PAGES.EVENT_DETAIL]));
+  expect(fakes.alerts.shown).toEqual([
+    expect.objectContaining({ title: '', message: 'Your message has been sent.' }),
+  ]);
+  expect(await received()).toEqual([{ eventId: String(SUMMIT_EVENT_ID), message: '  Is there parking?  ' }]);
+});
+
+test('in Turkish the address sits inside the sentence; a message of spaces is refused here', async () => {
+  fakes.locales.set(['tr-TR']);
+  await openAskQuestion();
+  expect(await screen.findByTestId('ask-question-replies')).toHaveTextContent(
+    'Yanıtlarımız deniz@tesra.test e-posta adresinize gönderilecektir.',
+  );
+  fireEvent.changeText(field(), '   ');
+  fireEvent.press(screen.getByRole('button', { name: 'Soru Gönder' }));
+  expect(fakes.alerts.last()).toMatchObject({ title: '', message: 'Lütfen bir mesaj yazın.' });
+  expect(fakes.alerts.last()?.buttons.map((button) => button.text)).toEqual(['Tamam']);
+  expect(await received()).toEqual([]);
+});
+
+test('a user without an address reads the sentence with only the full stop in bold', async () => {
+  await openAskQuestion({ ...session.user, email: undefined as unknown as string });
+  expect(await screen.findByTestId('ask-question-replies')).toHaveTextContent(
+    'Our replies will be sent to your email address .',
+  );
+});
+
+test.each([
+  [
+    'a refusal the server explains is shown',
+    { mode: 'error-body' as const, code: 'QUESTIONS_CLOSED', message: 'Questions are closed.' },
+    [{ title: 'Error', message: 'Questions are closed.' }],
+  ],
+  ['a failure without a server message shows nothing', { mode: 'server-error' as const }, []],
+])('%s, and the message stays', async (_name, failure, alerts) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await standIn.dev.injectFailure({ operation: 'contactUsMessage', ...failure });
+  await openAskQuestion();
+  fireEvent.changeText(await screen.findByLabelText('Contact Us'), 'Is there parking?');
+  fireEvent.press(screen.getByRole('button', { name: 'Submit Question' }));
+
+  // The client reports the failure before the screen handles it.
+  await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Request failed: POST/)));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Submit Question' })).toBeEnabled());
+  expect(fakes.alerts.shown.map(({ title, message }) => ({ title, message }))).toEqual(alerts);
+  expect(field().props.value).toBe('Is there parking?');
+  expect(routes()).toEqual([PAGES.EVENT_DETAIL, PAGES.ASK_QUESTION]);
+});

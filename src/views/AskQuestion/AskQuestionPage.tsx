@@ -1,0 +1,68 @@
+// A written question to an event's organisers; the answer comes later by e-mail.
+import { useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useContactUsMessage } from '@/api';
+import { AskQuestion } from '@/components/AskQuestion';
+import { KeyboardAwareScroll } from '@/components/VelmoraLogin/KeyboardAwareScroll';
+import { showOkAlert } from '@/components/VelmoraLogin/showOkAlert';
+import { COLORS } from '@/constants/colors';
+import type { PAGES } from '@/constants/pages';
+import { serverErrorMessage } from '@/services/apiClient';
+import { useLocale } from '@/services/locale';
+import type { AppScreenProps } from '@/services/navigation';
+
+const scope = 'components.AskQuestion.Form' as const;
+
+export function AskQuestionPage({ route, navigation }: AppScreenProps<typeof PAGES.ASK_QUESTION>) {
+  const eventId = String(route.params.eventId);
+  const { t } = useLocale();
+  const insets = useSafeAreaInsets();
+  // Android reports the status bar's height; elsewhere the inset plus a little air.
+  const [topSpacing] = useState(() => StatusBar.currentHeight ?? insets.top + 10);
+  const [message, setMessage] = useState('');
+  const request = useContactUsMessage();
+  const sendingRef = useRef(false);
+  const ok = t('alert.ok');
+
+  const send = async () => {
+    if (sendingRef.current) return;
+    if (message.trim() === '') {
+      showOkAlert(ok, '', t('labels.notEmpty', { scope }));
+      return;
+    }
+    sendingRef.current = true;
+    try {
+      await request.mutateAsync({ message, eventId });
+    } catch (failure) {
+      sendingRef.current = false;
+      // Only a refusal the server explains is shown; anything else leaves the user to try again.
+      const serverMessage = serverErrorMessage(failure);
+      if (serverMessage !== undefined) showOkAlert(ok, t('labels.error', { scope }), serverMessage);
+      return;
+    }
+    showOkAlert(ok, '', t('labels.sentQuestion', { scope }));
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <View style={[styles.page, { paddingTop: topSpacing }]}>
+      <StatusBar barStyle="dark-content" backgroundColor={COLORS.WHITE} />
+      <KeyboardAwareScroll extraHeight={insets.bottom > 0 ? 84 : 40} returnOnHide>
+        <AskQuestion.Header />
+        <AskQuestion.Title />
+        <AskQuestion.Form
+          message={message}
+          onChangeMessage={setMessage}
+          onSubmit={send}
+          isSending={request.isPending}
+        />
+      </KeyboardAwareScroll>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.WHITE },
+});

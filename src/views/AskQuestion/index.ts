@@ -1,0 +1,1 @@
+export { AskQuestionPage } from './AskQuestionPage';

@@ -174,3 +174,24 @@ test('the unread dot follows the count when the app returns to the foreground', 
   });
   await expect(page.getByTestId('unread-dot')).toHaveCount(0);
 });
+
+test.describe('on a 320-point screen', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the logo scales down with its box between the two header buttons', async ({ page, standIn }) => {
+    await signInWithCode(page, standIn, demo.email);
+    const logo = page.getByTestId('events-logo');
+    await expect(logo).toBeVisible();
+    const box = (await logo.boundingBox())!;
+    const menu = (await page.getByRole('button', { name: 'Menu', exact: true }).boundingBox())!;
+    const inbox = (await page.getByRole('button', { name: 'Notifications', exact: true }).boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(menu.x + menu.width);
+    expect(box.x + box.width).toBeLessThanOrEqual(inbox.x);
+    // The drawn picture: the whole of it inside the box, as wide as the box allows.
+    const drawn = await logo.evaluate((element) => {
+      const picture = [...element.querySelectorAll<HTMLElement>('div')].find((child) => getComputedStyle(child).backgroundImage !== 'none')!;
+      return { size: getComputedStyle(picture).backgroundSize, width: picture.getBoundingClientRect().width };
+    });
+    expect(drawn).toEqual({ size: 'contain', width: box.width });
+  });
+});

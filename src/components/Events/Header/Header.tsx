@@ -58,7 +58,13 @@ export function Header({ menuPositionX, setIsOpenMenu, setIsOpenCalendar }: Head
         <Icons.Menu />
         <Text text={menuLabel} font={FONTS.REGULAR14} color={COLORS.BLACK} allowFontScaling={false} />
       </TouchableOpacity>
-      <Image source={IMAGES.TesraLogo} accessible={false} style={styles.logo} />
+      <Image
+        source={IMAGES.TesraLogo}
+        accessible={false}
+        resizeMode="contain"
+        style={styles.logo}
+        testID="events-logo"
+      />
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={notificationsLabel}
@@ -90,5 +96,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   side: { alignItems: 'center', minWidth: 80, gap: 2 },
-  logo: { flexShrink: 1 },
+  // Narrower than its picture on small screens: the picture scales down with the box, never cropped.
+  logo: { flexShrink: 1, maxWidth: '100%' },
 });

@@ -189,7 +189,9 @@ test.describe('on a 320-point screen', () => {
     expect(box.x + box.width).toBeLessThanOrEqual(inbox.x);
     // The drawn picture: the whole of it inside the box, as wide as the box allows.
     const drawn = await logo.evaluate((element) => {
-      const picture = [...element.querySelectorAll<HTMLElement>('div')].find((child) => getComputedStyle(child).backgroundImage !== 'none')!;
+      const picture = Array.from(element.querySelectorAll<HTMLElement>('div')).find(
+        (child) => getComputedStyle(child).backgroundImage !== 'none',
+      )!;
       return { size: getComputedStyle(picture).backgroundSize, width: picture.getBoundingClientRect().width };
     });
     expect(drawn).toEqual({ size: 'contain', width: box.width });

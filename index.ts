@@ -1,10 +1,13 @@
 // Order matters: gestures are initialised before any view exists, and the background
 // notification-action handler (room check-out from a reminder) is registered here, after the
-// gestures and before the root, once it exists.
+// gestures and before the root.
 import 'react-native-gesture-handler';
 
 import App from './src/App';
+import { registerBackgroundReminderHandler } from './src/components/RoomCheckin';
 import { registerApp } from './src/platform/appRegistry';
 import { APP_IDENTITY } from './src/services/appIdentity';
 
+// In the browser this also hands a start by a reminder action (on the start address) to the handler.
+registerBackgroundReminderHandler();
 registerApp(App, APP_IDENTITY.name);

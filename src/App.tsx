@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { refreshNotificationQueries } from '@/api/refreshNotificationQueries';
+import { LocalNotificationProvider } from '@/components/RoomCheckin';
 import { DevRoot } from '@/DevRoot';
 import { Navigation } from '@/navigation';
 import { buildSettings } from '@/platform/buildSettings';
@@ -39,6 +40,7 @@ export default function App() {
 
   return (
     <AppProviders clients={clients} safeAreaMetrics={initialWindowMetrics} screenViewLog={screenViewLog}>
+      <LocalNotificationProvider />
       <Navigation />
     </AppProviders>
   );

@@ -23,3 +23,4 @@ export const INTERACTIVE_ACTION = Object.freeze({
   SURVEY: lazyScreen(() => import('./InteractiveAction/Survey').then((m) => m.SurveyPage)),
 });
 export const ASK_QUESTION = lazyScreen(() => import('./AskQuestion').then((m) => m.AskQuestionPage));
+export const QR_SCAN = lazyScreen(() => import('./QRScan').then((m) => m.QRScanPage));

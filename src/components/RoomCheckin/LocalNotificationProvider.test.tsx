@@ -1,0 +1,109 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { PAGES } from '@/constants/pages';
+import type { NotificationEvent } from '@/platform/localNotifications';
+import { fakes } from '@/platform/testing';
+import type { Token, User } from '@/records';
+import { renderWithProviders } from '../../../test/support/renderWithProviders';
+import { DEMO_ROOMS, startStandIn, SUMMIT_EVENT_ID, type StandInHandle } from '../../../test/support/standIn';
+import { signInAtStandIn } from '../../../test/support/standInSession';
+
+import { LocalNotificationProvider } from './LocalNotificationProvider';
+
+let standIn: StandInHandle;
+let session: { token: Token; user: User };
+let checkinId: string;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.dev.reset();
+  session = await signInAtStandIn(standIn, 'deniz@tesra.test');
+  const response = await fetch(`${standIn.apiBaseUrl}/eventroom/checkin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', XApiKey: standIn.apiKey, AuthorizationMobile: `Bearer ${session.token.accessToken}` },
+    body: JSON.stringify({ qrValue: DEMO_ROOMS[0].qrValue }),
+  });
+  checkinId = String(((await response.json()) as { checkInd: number }).checkInd);
+  await standIn.dev.clearJournal();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+function Home() {
+  return (
+    <View>
+      <LocalNotificationProvider />
+      <Text>Events</Text>
+    </View>
+  );
+}
+
+function Detail({ route }: { route: { params: { eventId: string } } }) {
+  return <Text>{`Event ${route.params.eventId}`}</Text>;
+}
+
+async function renderApp() {
+  const rendered = renderWithProviders(null, { standIn, session, screens: { [PAGES.EVENTS]: Home, [PAGES.EVENT_DETAIL]: Detail } });
+  await screen.findByText('Events');
+  return rendered;
+}
+
+const reminderData = () => ({ eventId: String(SUMMIT_EVENT_ID), checkinId, locale: 'en' });
+const checkOutsSent = async () => (await standIn.dev.journal('QRCheckOut')).map((entry) => entry.body);
+const cancelCalls = () => fakes.localNotifications.calls.filter((call) => call.method === 'cancelAll' || call.method === 'cancel');
+
+describe('reminder actions while the app runs', () => {
+  it('"Check Out" opens the event, checks out, alerts and stops the reminders', async () => {
+    const { unmount } = await renderApp();
+    act(() => fakes.localNotifications.pressAction('checkout', { data: reminderData() }));
+
+    expect(await screen.findByText(`Event ${SUMMIT_EVENT_ID}`)).toBeTruthy();
+    await waitFor(() => expect(fakes.alerts.last()?.title).toBe('Checkout is successful'));
+    expect(await checkOutsSent()).toEqual([{ checkInId: checkinId }]);
+    expect((await standIn.dev.received()).checkIns[0].checkedOutAt).toBeDefined();
+    await waitFor(() => expect(cancelCalls()).toEqual([{ method: 'cancelAll' }, { method: 'cancel', id: 'checkout_notification' }]));
+
+    unmount();
+    expect(fakes.localNotifications.foregroundCount()).toBe(0);
+  });
+
+  it.each([
+    ['with the server message when it carries a code', { mode: 'error-body' as const, code: 'CHECKIN_CLOSED', message: 'The room is closed.' }, 'The room is closed.'],
+    ['with the fallback text otherwise', { mode: 'no-answer' as const }, 'Failed to checkout'],
+  ])('a refused check-out alerts %s and still stops the reminders', async (_case, failure, text) => {
+    await standIn.dev.injectFailure({ operation: 'QRCheckOut', ...failure });
+    await renderApp();
+    act(() => fakes.localNotifications.pressAction('checkout', { data: reminderData() }));
+    await waitFor(() => expect(fakes.alerts.last()?.title).toBe(text));
+    await waitFor(() => expect(cancelCalls()).toHaveLength(2));
+  });
+
+  it('"Stay checked in" stops the reminders and sends nothing', async () => {
+    await renderApp();
+    act(() => fakes.localNotifications.pressAction('stay', { data: reminderData() }));
+    await waitFor(() => expect(cancelCalls()).toEqual([{ method: 'cancelAll' }, { method: 'cancel', id: 'checkout_notification' }]));
+    expect(await checkOutsSent()).toEqual([]);
+    expect(fakes.alerts.shown).toEqual([]);
+  });
+
+  const data = { eventId: '101', checkinId: '7', locale: 'en' };
+  it.each<[string, NotificationEvent]>([
+    ['a press on the notification itself', { type: 'press', notification: { id: 'checkout_notification', data } }],
+    ['a delivery', { type: 'delivered', notification: { id: 'checkout_notification', data } }],
+    ['a dismissal', { type: 'dismissed', notification: { id: 'checkout_notification', data } }],
+    ['an action without identifier', { type: 'action', actionId: '', notification: { id: 'checkout_notification', data } }],
+    ['an unknown action', { type: 'action', actionId: 'snooze', notification: { id: 'checkout_notification', data } }],
+    ['data without an event', { type: 'action', actionId: 'checkout', notification: { id: 'checkout_notification', data: { checkinId: '7' } } }],
+    ['data without a check-in', { type: 'action', actionId: 'checkout', notification: { id: 'checkout_notification', data: { eventId: '101', checkinId: '' } } }],
+  ])('ignores %s', async (_case, event) => {
+    await renderApp();
+    act(() => fakes.localNotifications.respond(event));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fakes.localNotifications.calls).toEqual([]);
+    expect(screen.queryByText(/^Event /)).toBeNull();
+    expect(await checkOutsSent()).toEqual([]);
+  });
+});

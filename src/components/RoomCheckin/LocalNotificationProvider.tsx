@@ -1,0 +1,44 @@
+// Serves the room reminder's actions while the interface runs, in the foreground or in the
+// background; from its first mount it also replaces the entry point's handler for the rest of
+// the process. It draws nothing.
+import { useEffect, useRef } from 'react';
+
+import { useQRCheckOut } from '@/api/QRCheckOut';
+import { localNotifications, type NotificationEvent } from '@/platform/localNotifications';
+import { useLocale } from '@/services/locale';
+import { useQueryClient1 } from '@/services/queryClients';
+
+import { openEventDetail } from './eventDetailRoute';
+import { cancelRoomReminders, REMINDER_ACTIONS } from './reminder';
+import { readReminderAction } from './reminderAction';
+import { reportCheckOut } from './reportCheckOut';
+
+export function LocalNotificationProvider() {
+  const { mutateAsync: checkOut } = useQRCheckOut();
+  const queryClient1 = useQueryClient1();
+  const { t } = useLocale();
+  const latest = useRef({ checkOut, queryClient1, t });
+  useEffect(() => {
+    latest.current = { checkOut, queryClient1, t };
+  });
+
+  useEffect(() => {
+    const handle = (event: NotificationEvent) => {
+      const action = readReminderAction(event);
+      if (!action) return;
+      if (action.actionId === REMINDER_ACTIONS.STAY) {
+        void cancelRoomReminders();
+        return;
+      }
+      if (action.actionId !== REMINDER_ACTIONS.CHECKOUT) return;
+      const { checkOut: send, queryClient1: cache, t: translate } = latest.current;
+      openEventDetail(action.eventId);
+      void reportCheckOut(send({ checkInId: action.checkinId }), { t: translate, queryClient1: cache, eventId: action.eventId });
+    };
+    const unsubscribe = localNotifications.onForegroundEvent(handle);
+    localNotifications.setBackgroundHandler(handle);
+    return unsubscribe;
+  }, []);
+
+  return null;
+}

@@ -1,0 +1,95 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { getEventKey } from '@/api/getEvent';
+import type { NotificationEvent } from '@/platform/localNotifications';
+import { fakes } from '@/platform/testing';
+import { queryClient1 } from '@/services/queryClients';
+import { startRecordingServer, type RecordingServer } from '../../../test/support/recordingServer';
+
+import { handleReminderWithoutInterface } from './backgroundReminderHandler';
+
+let server: RecordingServer;
+const stops: (() => void)[] = [];
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  server.reply = () => ({ body: {} });
+  fakes.remoteConfig.setValues({ base_api_url: server.baseURL });
+  fakes.buildSettings.set({ apiKey: 'key-of-the-build' });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  stops.splice(0).forEach((stop) => stop());
+  queryClient1.clear();
+});
+
+const storeToken = () =>
+  fakes.protectedStorage.seed({ token: JSON.stringify({ accessToken: 'stored-access', refreshToken: 'stored-refresh', expiresIn: 3600 }) });
+
+function press(actionId: string, locale?: string) {
+  const data: Record<string, string> = { eventId: '101', checkinId: '7' };
+  if (locale) data.locale = locale;
+  const event: NotificationEvent = { type: 'action', actionId, notification: { id: 'checkout_notification', data } };
+  // The handler starts the navigation retry too; no navigation exists here, so it is stopped after each test.
+  const stop = handleReminderWithoutInterface(event);
+  if (stop) stops.push(stop);
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+const cancelCalls = () => fakes.localNotifications.calls.filter((call) => call.method === 'cancelAll' || call.method === 'cancel');
+
+describe('reminder actions when the app was started for them', () => {
+  it.each([
+    ['tr', 'Checkout başarılı'],
+    ['en', 'Checkout is successful'],
+    [undefined, 'Checkout başarılı'],
+  ])('"Check Out" in %s checks out with the stored token and that language', async (locale, text) => {
+    storeToken();
+    queryClient1.setQueryData(getEventKey(101), { id: 101 });
+    press('checkout', locale);
+
+    await waitFor(() => expect(fakes.alerts.last()?.title).toBe(text));
+    expect(server.requests).toHaveLength(1);
+    const [request] = server.requests;
+    expect(request).toMatchObject({ method: 'POST', path: '/api/eventroom/checkout', body: { checkInId: '7' } });
+    expect(request.headers).toMatchObject({
+      'content-type': 'application/json',
+      'accept-language': locale ?? '',
+      xapikey: 'key-of-the-build',
+      authorizationmobile: 'Bearer stored-access',
+    });
+    await waitFor(() => expect(cancelCalls()).toEqual([{ method: 'cancelAll' }, { method: 'cancel', id: 'checkout_notification' }]));
+    // The event detail about to open reloads rather than showing the closed check-in.
+    expect(queryClient1.getQueryState(getEventKey(101))?.isInvalidated).toBe(true);
+  });
+
+  it('sends nothing without a stored session, and keeps the reminder', async () => {
+    press('checkout', 'en');
+    await settle();
+    expect(server.requests).toEqual([]);
+    expect(cancelCalls()).toEqual([]);
+    expect(fakes.alerts.shown).toEqual([]);
+  });
+
+  it('keeps the reminder and stays silent when the check-out fails', async () => {
+    storeToken();
+    server.reply = () => ({ status: 422, body: { error: { code: 'ALREADY_CHECKED_OUT', message: 'Already checked out.' } } });
+    press('checkout', 'en');
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await settle();
+    expect(fakes.alerts.shown).toEqual([]);
+    expect(cancelCalls()).toEqual([]);
+  });
+
+  it('"Stay checked in" cancels the reminders and sends nothing', async () => {
+    storeToken();
+    press('stay', 'en');
+    await waitFor(() => expect(cancelCalls()).toEqual([{ method: 'cancelAll' }]));
+    await settle();
+    expect(server.requests).toEqual([]);
+  });
+});

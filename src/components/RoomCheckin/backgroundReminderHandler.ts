@@ -1,0 +1,85 @@
+// The reminder's actions when the app was started only to deliver them, before any screen
+// exists: registered by the entry point at code load, replaced by LocalNotificationProvider once
+// it mounts. The check-out uses the stored token and the reminder's language; a failure is silent
+// and keeps the reminder.
+import { QRCheckOut } from '@/api/QRCheckOut';
+import { invalidateEvent } from '@/api/getEvent';
+import { REMOTE_CONFIG_KEYS } from '@/constants/remoteConfigKeys';
+import { showAlert } from '@/platform/alerts';
+import { buildSettings } from '@/platform/buildSettings';
+import { localNotifications, type NotificationEvent } from '@/platform/localNotifications';
+import { protectedStorage } from '@/platform/protectedStorage';
+import { keyValueStorage } from '@/platform/storage';
+import { createApiClient } from '@/services/apiClient';
+import { loadStoredSession } from '@/services/auth';
+import { queryClient1 } from '@/services/queryClients';
+import { getRemoteConfigValue } from '@/services/remoteConfig';
+
+import { isEventDetailShown, openEventDetail } from './eventDetailRoute';
+import { retryNavigation } from './navigationRetry';
+import { cancelRoomReminders, REMINDER_ACTIONS } from './reminder';
+import { readReminderAction } from './reminderAction';
+
+/** Fixed texts, not from the catalogue: this runs before the app's language is known. */
+const CHECKOUT_SUCCESS = Object.freeze({ en: 'Checkout is successful', tr: 'Checkout başarılı' });
+
+async function storedAccessToken(): Promise<string | null> {
+  const { token } = await loadStoredSession({ keyValueStorage, protectedStorage });
+  return token?.accessToken || null;
+}
+
+/** The base URL as the settings find it: the published one when set, else the build's. */
+async function apiBaseUrl(): Promise<string> {
+  const published = await getRemoteConfigValue(REMOTE_CONFIG_KEYS.BASE_API_URL);
+  return published !== '' ? published : buildSettings.apiBaseUrl;
+}
+
+/** Resolves whether a check-out was sent and accepted. */
+async function checkOutWithStoredSession(checkinId: string, locale: string | undefined, eventId: string): Promise<boolean> {
+  const accessToken = await storedAccessToken();
+  if (!checkinId || !accessToken) return false;
+  const client = createApiClient({
+    baseURL: await apiBaseUrl(),
+    accessToken,
+    deviceLocales: locale ? [{ languageTag: locale }] : [],
+    apiKey: buildSettings.apiKey,
+  });
+  try {
+    await QRCheckOut(client, { checkInId: checkinId });
+    return true;
+  } catch {
+    return false;
+  } finally {
+    // An event detail opened meanwhile must not keep showing the check-in it closed.
+    void invalidateEvent(queryClient1, eventId);
+  }
+}
+
+/** Returns the stop of the navigation retry when a check-out started one. */
+export function handleReminderWithoutInterface(event: NotificationEvent): (() => void) | void {
+  const action = readReminderAction(event);
+  if (!action) return;
+  if (action.actionId === REMINDER_ACTIONS.STAY) {
+    localNotifications.cancelAll().catch(() => undefined);
+    return;
+  }
+  if (action.actionId !== REMINDER_ACTIONS.CHECKOUT) return;
+  const { eventId, checkinId, locale } = action;
+  const stopNavigation = retryNavigation(
+    () => openEventDetail(eventId),
+    () => isEventDetailShown(eventId),
+  );
+  void checkOutWithStoredSession(checkinId, locale, eventId)
+    .then(async (checkedOut) => {
+      if (!checkedOut) return;
+      showAlert(locale === 'en' ? CHECKOUT_SUCCESS.en : CHECKOUT_SUCCESS.tr);
+      await cancelRoomReminders();
+    })
+    .catch((error: unknown) => console.warn('Reminder check-out failed:', error instanceof Error ? error.message : error));
+  return stopNavigation;
+}
+
+/** Called once by the entry point, before the root component exists. */
+export function registerBackgroundReminderHandler(): void {
+  localNotifications.setBackgroundHandler(handleReminderWithoutInterface);
+}

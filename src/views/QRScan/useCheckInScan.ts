@@ -1,0 +1,78 @@
+// The check-in made by a scan: only the first code of a report is sent, and only while scanning
+// is enabled; it is disabled at once, so reports that arrive before the answer send nothing.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { invalidateEvent } from '@/api/getEvent';
+import { useQRCheckIn } from '@/api/QRCheckIn';
+import { scheduleRoomReminder } from '@/components/RoomCheckin';
+import { showAlert } from '@/platform/alerts';
+import type { ScannedCode } from '@/platform/codeScanner';
+import type { Id } from '@/records';
+import { serverErrorMessage } from '@/services/apiClient';
+import { useLocale } from '@/services/locale';
+import { useQueryClient1 } from '@/services/queryClients';
+
+/** After a successful check-in scanning resumes this long later (the screen has closed by then). */
+export const RESCAN_DELAY_MS = 700;
+
+const scope = 'views.QRScan' as const;
+
+export function useCheckInScan(eventId: Id | undefined) {
+  const { t, locale } = useLocale();
+  const navigation = useNavigation();
+  const queryClient1 = useQueryClient1();
+  const { mutateAsync: checkIn, isPending } = useQRCheckIn();
+  const scanEnabled = useRef(true);
+  const rearm = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(rearm.current), []);
+
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  const onCodesScanned = useCallback(
+    (codes: ScannedCode[]) => {
+      const value = codes[0]?.value;
+      if (!scanEnabled.current || !value) return;
+      scanEnabled.current = false;
+      checkIn({ qrValue: value })
+        .then(
+          (answer) => {
+            rearm.current = setTimeout(() => {
+              scanEnabled.current = true;
+            }, RESCAN_DELAY_MS);
+            showAlert(t('labels.checkinSuccess', { scope }));
+            if (answer) {
+              scheduleRoomReminder({ eventId, checkinId: answer.checkInd, roomName: answer.roomName, locale }).catch((error: unknown) =>
+                console.warn('Room reminder not scheduled:', error instanceof Error ? error.message : error),
+              );
+            }
+            goBack();
+          },
+          (error: unknown) => {
+            const serverMessage = serverErrorMessage(error);
+            if (serverMessage !== undefined) {
+              goBack();
+              showAlert(serverMessage);
+              return;
+            }
+            showAlert(t('labels.checkinFailTitle', { scope }), t('labels.checkinFailDesc', { scope }), [
+              {
+                text: t('alert.ok'),
+                onPress: () => {
+                  scanEnabled.current = true;
+                },
+              },
+            ]);
+          },
+        )
+        .finally(() => {
+          if (eventId !== undefined && eventId !== null) void invalidateEvent(queryClient1, eventId);
+        });
+    },
+    [checkIn, eventId, goBack, locale, queryClient1, t],
+  );
+
+  return { onCodesScanned, isCheckingIn: isPending };
+}

@@ -141,6 +141,25 @@ describe('pages and files', () => {
     expect(html).toContain('TESRA-ROOM-BALLROOM-A');
   });
 
+  it('lists who is checked in to each room, and the same live for the page to redraw', async () => {
+    const { accessToken } = await h.signIn('deniz@tesra.test');
+    const checkIn = await h.call('POST', '/eventroom/checkin', { token: accessToken, body: { qrValue: 'TESRA-ROOM-BALLROOM-A' } });
+    const occupancy = async () => (await (await fetch(`${h.origin}/console/rooms.json`)).json()) as { id: string; occupants: { email: string }[] }[];
+
+    expect((await occupancy()).map((room) => [room.id, room.occupants.map((o) => o.email)])).toEqual([
+      ['ballroom-a', ['deniz@tesra.test']],
+      ['workshop-2', []],
+      ['garden-terrace', []],
+    ]);
+    const html = await (await fetch(`${h.origin}/console`)).text();
+    expect(html).toMatch(/<ul class="occupants" data-room="ballroom-a"><li>[^<]*deniz@tesra\.test[^<]*<\/li><\/ul>/);
+    expect(html).toContain('<script src="/console/rooms-live.js" defer></script>');
+    expect((await fetch(`${h.origin}/console/rooms-live.js`)).headers.get('content-type')).toContain('text/javascript');
+
+    await h.call('POST', '/eventroom/checkout', { token: accessToken, body: { checkInId: checkIn.json.checkInd } });
+    expect((await occupancy())[0].occupants).toEqual([]);
+  });
+
   it('drives a quiz from the console', async () => {
     const response = await fetch(`${h.origin}/console/trivia/401/start`, { method: 'POST', redirect: 'manual' });
     expect(response.status).toBe(303);

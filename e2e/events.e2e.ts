@@ -27,7 +27,7 @@ const screenViews = async (standIn: {
 
 // The detail screens are built separately; until they are registered a card press has nowhere to go.
 const viewsIndex = readFileSync(join(__dirname, '..', 'src', 'views', 'index.ts'), 'utf8');
-const hasScreen = (route: string) => new RegExp(`as ${route}\\b`).test(viewsIndex);
+const hasScreen = (route: string) => new RegExp(`(as|export const) ${route}\\b`).test(viewsIndex);
 
 test('after sign-in the menu shows for a second, slides away, and the list shows the live events marked', async ({
   page,

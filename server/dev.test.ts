@@ -166,14 +166,16 @@ describe('pages and files', () => {
     expect(h.trivia.run(401)!.phase.kind).toBe('started');
   });
 
-  it('serves a PDF whose xref offsets point at its objects', async () => {
+  it('serves a three-page agenda whose xref offsets point at its objects', async () => {
     const bytes = Buffer.from(await (await fetch(`${h.origin}/files/summit-agenda.pdf`)).arrayBuffer());
     const text = bytes.toString('latin1');
     expect(text.startsWith('%PDF-1.4')).toBe(true);
     const xrefAt = Number(/startxref\n(\d+)/.exec(text)![1]);
     expect(text.slice(xrefAt, xrefAt + 4)).toBe('xref');
     const offsets = [...text.slice(xrefAt).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
-    expect(offsets).toHaveLength(5);
+    // Catalog, page tree and font, then a page and its content per page.
+    expect(offsets).toHaveLength(3 + 3 * 2);
+    expect(text).toContain('/Count 3');
     offsets.forEach((offset, index) => expect(text.slice(offset).startsWith(`${index + 1} 0 obj`)).toBe(true));
   });
 

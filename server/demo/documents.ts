@@ -1,4 +1,4 @@
-import { buildPdf } from '../assets/pdf';
+import { buildPagedPdf, buildPdf } from '../assets/pdf';
 import { gradientPng } from '../assets/png';
 
 export interface ServedFile {
@@ -10,11 +10,11 @@ export interface ServedFile {
 export const DEMO_FILES: Readonly<Record<string, ServedFile>> = Object.freeze({
   'summit-agenda.pdf': {
     contentType: 'application/pdf',
-    bytes: buildPdf('Tesra Summit - Agenda', [
-      'Day 1: Registration, opening keynote, team workshop, gala dinner.',
-      'Day 2: Strategy session, innovation lab, photo walk.',
-      'Day 3: Free time, farewell drinks, travel home.',
-      'Please check in to each room with its QR code.',
+    // One page per day, so that the viewer has pages to count.
+    bytes: buildPagedPdf('Tesra Summit - Agenda', [
+      ['Day 1: Registration, opening keynote, team workshop, gala dinner.'],
+      ['Day 2: Strategy session, innovation lab, photo walk.', 'Please check in to each room with its QR code.'],
+      ['Day 3: Free time, farewell drinks, travel home.'],
     ]),
   },
   'venue-map.png': { contentType: 'image/png', bytes: gradientPng(480, 320, [20, 60, 120], [120, 200, 230]) },

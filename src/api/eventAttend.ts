@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { API } from '@/constants/api';
 import { useApiClient, type ApiClient } from '@/services/apiClient';
 import { useQueryClient1 } from '@/services/queryClients';
@@ -16,4 +18,18 @@ export async function eventAttend(client: ApiClient, eventId: Id): Promise<unkno
 export function useEventAttend(options?: MutationAccessorOptions<unknown, Id>) {
   const { api } = useApiClient();
   return useCachedMutation(useQueryClient1(), (eventId: Id) => eventAttend(api, eventId), options);
+}
+
+/**
+ * Posts attendance without following it: nothing on screen depends on its answer or failure, so
+ * the screen is not re-rendered for the request's progress.
+ */
+export function useSendEventAttend(): (eventId: Id) => void {
+  const { api } = useApiClient();
+  return useCallback(
+    (eventId: Id) => {
+      void eventAttend(api, eventId).catch(() => undefined);
+    },
+    [api],
+  );
 }

@@ -5,6 +5,8 @@ import { useApiClient, type ApiClient } from '@/services/apiClient';
 import { useQueryClient1 } from '@/services/queryClients';
 
 import type { Event, Id } from '@/records';
+import { readEventRecord } from '@/records/eventRecord';
+
 import { segment } from './shared/encodePath';
 import type { ParamsQueryAccessorOptions } from './shared/types';
 import { useCachedQuery } from './shared/useCachedQuery';
@@ -14,8 +16,8 @@ export interface GetEventParams {
 }
 
 export async function getEvent(client: ApiClient, { eventId }: GetEventParams): Promise<Event> {
-  const { data } = await client.get<Event>(`${API.EVENT}/${segment(eventId)}`);
-  return data;
+  const { data } = await client.get<unknown>(`${API.EVENT}/${segment(eventId)}`);
+  return readEventRecord(data);
 }
 
 export const getEventKey = (eventId: Id) => ['useGetEvent', eventId] as const;

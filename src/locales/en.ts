@@ -217,6 +217,11 @@ export const en = {
         version: 'v {{version}} \n\n',
       },
     },
+    PDF: {
+      labels: {
+        close: 'Close',
+      },
+    },
     SessionDetail: {
       labels: {
         details: 'Details',
@@ -319,6 +324,9 @@ export const en = {
     },
     EventDetail: {
       Header: {
+        labels: {
+          back: 'Back',
+        },
         Menu: {
           labels: {
             info: 'Info',

@@ -219,6 +219,11 @@ export const tr = {
         version: 'v {{version}} \n\n',
       },
     },
+    PDF: {
+      labels: {
+        close: 'Kapat',
+      },
+    },
     SessionDetail: {
       labels: {
         details: 'Detaylar',
@@ -322,6 +327,9 @@ export const tr = {
     },
     EventDetail: {
       Header: {
+        labels: {
+          back: 'Geri',
+        },
         Menu: {
           labels: {
             info: 'Bilgi',

@@ -35,8 +35,10 @@ describe('eventLinksParser', () => {
     ]);
   });
 
-  it('turns each backslash-n pair into a line break and adds no space', () => {
+  it('turns each backslash-n pair into a line break and drops the space only after a line end', () => {
     expect(eventLinksParser('Day\\none\\n\\n').map(({ text }) => text)).toEqual(['Day\none\n\n']);
+    // The second line keeps its blank between "Line" and "two".
+    expect(eventLinksParser('Line one\\nLine two').map(({ text }) => text).join('')).toBe('Line one\nLine two ');
   });
 
   it.each([

@@ -6,7 +6,10 @@ import { international } from './phoneNumber';
 export interface ParsedWord {
   /** The word as it stood in the text. */
   word: string;
-  /** What to show: the word and one space, or, when it holds "\n" pairs, the word with line breaks. */
+  /**
+   * What to show: the word with its "\n" pairs as line breaks, followed by one space unless the
+   * word ends with such a pair.
+   */
   text: string;
   isLink: boolean;
   isPhone: boolean;
@@ -26,8 +29,11 @@ function isWebAddress(word: string): boolean {
   return WEB_ADDRESS.test(word) && OPENS_AS_WEB_ADDRESS.test(removeWhiteSpaceOnLink(word));
 }
 
+// A blank after a word that ends a line would start the next line with it; a word that only
+// holds a line break inside keeps the blank before the word that follows.
 function displayText(word: string): string {
-  return word.includes('\\n') ? word.replace(LINE_BREAK_MARK, '\n') : `${word} `;
+  const shown = word.replace(LINE_BREAK_MARK, '\n');
+  return word.endsWith('\\n') ? shown : `${shown} `;
 }
 
 export function eventLinksParser(text: string | null | undefined): ParsedWord[] {

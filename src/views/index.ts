@@ -24,3 +24,6 @@ export const INTERACTIVE_ACTION = Object.freeze({
 });
 export const ASK_QUESTION = lazyScreen(() => import('./AskQuestion').then((m) => m.AskQuestionPage));
 export const QR_SCAN = lazyScreen(() => import('./QRScan').then((m) => m.QRScanPage));
+export const EVENT_DETAIL = lazyScreen(() => import('./EventDetail').then((m) => m.EventDetailPage));
+export const SESSION_DETAIL = lazyScreen(() => import('./SessionDetail').then((m) => m.SessionDetailPage));
+export const PDF = lazyScreen(() => import('./PDF').then((m) => m.PDFPage));

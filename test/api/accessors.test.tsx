@@ -63,13 +63,20 @@ afterEach(() => {
 });
 
 const signedIn = { accessToken: 'access-1', refreshToken: 'refresh-1' };
+// Complete as getEvent's record check leaves it, so that what the cache holds equals what was sent.
 const event: Event = {
   name: 'Summit',
+  description: null,
   startDate: '2026-12-01T09:00:00',
   endDate: '2026-12-02T18:00:00',
   coverPhoto: '',
+  address: null,
   latitude: 41,
   longitude: 29,
+  contacts: [],
+  files: [],
+  faqs: [],
+  programs: [],
   canAskQuestion: false,
 };
 

@@ -10,6 +10,7 @@ import { createFakeKeyValueStore } from './fakes/keyValueStore';
 import { createFakeLinks } from './fakes/links';
 import { createFakeLocalNotifications } from './fakes/localNotifications';
 import { createFakeLocales } from './fakes/locales';
+import { createFakePager } from './fakes/pager';
 import { createFakePdf } from './fakes/pdf';
 import { createFakeRemoteConfig } from './fakes/remoteConfig';
 import { createFakeAnalytics, createFakeCrashLog } from './fakes/telemetry';
@@ -36,6 +37,7 @@ function createFakes() {
     codeScanner: createFakeCodeScanner(),
     localNotifications: createFakeLocalNotifications(),
     webSocket: createFakeSocketOpener(),
+    pager: createFakePager(),
   };
 }
 

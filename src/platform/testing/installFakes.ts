@@ -30,6 +30,9 @@ jest.mock('@/platform/codeScanner', () => ({
   SCANNED_CODE_TYPES: ['qr', 'ean13'],
 }));
 jest.mock('@/platform/localNotifications', () => ({ localNotifications: mockPlatformFakes().localNotifications }));
+jest.mock('@/platform/pager', () => ({
+  Pager: (props: Parameters<PlatformFakes['pager']['Pager']>[0]) => mockPlatformFakes().pager.Pager(props),
+}));
 jest.mock('@/platform/buildSettings', () => ({ buildSettings: mockPlatformFakes().buildSettings }));
 jest.mock('@/platform/webSocket', () => ({ socketOpener: mockPlatformFakes().webSocket }));
 jest.mock('@/platform/webView', () => ({ WebPageView: mockPlatformFakes().webView.WebPageView }));

@@ -1,5 +1,5 @@
-// Page header of the settings and inbox screens: "Back" with a left chevron, the product logo in
-// the middle.
+// Page header of the settings, inbox and session detail screens: "Back" with a left chevron, the
+// product logo in the middle. Each screen may name the back text of its own catalogue scope.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -10,13 +10,13 @@ import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { useLocale } from '@/services/locale';
 
-export function Header() {
+export function Header({ backLabel: givenBackLabel }: { backLabel?: string } = {}) {
   const { t } = useLocale();
   const navigation = useNavigation();
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-  const backLabel = t('components.Settings.Header.labels.back');
+  const backLabel = givenBackLabel ?? t('components.Settings.Header.labels.back');
 
   return (
     <View style={styles.bar}>

@@ -1,0 +1,91 @@
+// Browser: the platform pager has no web build, so the pages sit in a horizontal scroll view that
+// snaps page by page. Sibling: pager.native.tsx.
+import { useCallback, useImperativeHandle, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { PagerProps } from './index';
+import { pageAtOffset } from './pageAtOffset';
+
+export function Pager({ children, initialPage = 0, onPageSelected, style, ref, testID }: PagerProps) {
+  const scroll = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const shown = useRef(initialPage);
+  // While setPage scrolls past the pages in between, only its target counts as selected.
+  const target = useRef<number | null>(null);
+
+  const scrollToPage = useCallback(
+    (index: number, animated: boolean) => scroll.current?.scrollTo({ x: index * width, y: 0, animated }),
+    [width],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage: (index: number) => {
+        if (index === shown.current) return;
+        target.current = index;
+        scrollToPage(index, true);
+      },
+    }),
+    [scrollToPage],
+  );
+
+  const measure = useCallback(
+    (event: LayoutChangeEvent) => {
+      const measured = event.nativeEvent.layout.width;
+      if (measured === width) return;
+      setWidth(measured);
+      // A new width moves the page edges: keep the shown page in place.
+      requestAnimationFrame(() => scroll.current?.scrollTo({ x: shown.current * measured, y: 0, animated: false }));
+    },
+    [width],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const page = pageAtOffset(event.nativeEvent.contentOffset.x, width, children.length);
+      if (target.current !== null) {
+        if (page !== target.current) return;
+        target.current = null;
+      }
+      if (page === shown.current) return;
+      shown.current = page;
+      onPageSelected?.(page);
+    },
+    [width, children.length, onPageSelected],
+  );
+
+  return (
+    <View style={[styles.pager, style]} onLayout={measure} testID={testID}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={32}
+        onScroll={onScroll}
+        style={styles.pager}
+        contentContainerStyle={styles.row}
+      >
+        {children.map((page, index) => (
+          <View key={page.key ?? index} style={[styles.page, { width }]}>
+            {page}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  row: { flexGrow: 1 },
+  page: { height: '100%' },
+});

@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { getEventKey, invalidateEvent } from '@/api';
+import { PAGES } from '@/constants/pages';
+import { fakes } from '@/platform/testing';
+
+import { expectConsole } from '../../../test/support/console';
+import { renderWithProviders } from '../../../test/support/renderWithProviders';
+import {
+  PAST_EVENT_ID,
+  SUMMIT_EVENT_ID,
+  UPCOMING_EVENT_ID,
+  startStandIn,
+  type StandInHandle,
+} from '../../../test/support/standIn';
+import { signInAtStandIn } from '../../../test/support/standInSession';
+import { EventDetailPage } from './EventDetailPage';
+
+let standIn: StandInHandle;
+let session: Awaited<ReturnType<typeof signInAtStandIn>>;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.dev.reset();
+  session = await signInAtStandIn(standIn, 'deniz@tesra.test');
+  await standIn.dev.clearJournal();
+});
+
+function showEvent(eventId: number) {
+  return renderWithProviders(null, {
+    screens: { [PAGES.EVENT_DETAIL]: EventDetailPage },
+    initialParams: { eventId },
+    standIn,
+    session,
+  });
+}
+
+// Jest lays nothing out: report the info page's date block as measured.
+function measureDateBlock() {
+  const infoDateBlock = screen.getAllByTestId('date-block')[0];
+  fireEvent(infoDateBlock, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 72, height: 70 } } });
+}
+
+const requestsOf = async (operation: string) => (await standIn.dev.journal(operation)).length;
+
+test('one request loads every page of a running event, and opening it posts attendance once', async () => {
+  showEvent(SUMMIT_EVENT_ID);
+  // Info, programme and FAQ each show the event's name from the one cached record.
+  await waitFor(() => expect(screen.getAllByText('Tesra Summit 2026')).toHaveLength(3));
+  measureDateBlock();
+  expect(screen.getByText('Bosphorus Congress Centre, Istanbul')).toBeOnTheScreen();
+  expect(screen.getByText('Zeynep Arslan')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: /^Summit agenda, \d+(\.\d+)? (Bytes|KB)$/ })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Where can I find the full agenda?' })).toBeOnTheScreen();
+
+  await waitFor(async () => expect(await requestsOf('eventAttend')).toBe(1));
+  expect(await requestsOf('getEvent')).toBe(1);
+});
+
+test('a reload posts attendance again only when the record changed', async () => {
+  const { queryClients } = showEvent(SUMMIT_EVENT_ID);
+  await waitFor(async () => expect(await requestsOf('eventAttend')).toBe(1));
+
+  await act(() => invalidateEvent(queryClients.queryClient1, SUMMIT_EVENT_ID));
+  expect(await requestsOf('getEvent')).toBe(2);
+  expect(await requestsOf('eventAttend')).toBe(1);
+
+  // A check-in changes the room record of the strategy session.
+  const checkIn = await fetch(`${standIn.apiBaseUrl}/eventroom/checkin`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      XApiKey: standIn.apiKey,
+      AuthorizationMobile: `Bearer ${session.token.accessToken}`,
+    },
+    body: JSON.stringify({ qrValue: 'TESRA-ROOM-BALLROOM-A' }),
+  });
+  expect(checkIn.ok).toBe(true);
+  expect(screen.queryByRole('button', { name: 'Check-out' })).toBeNull();
+  await act(() => invalidateEvent(queryClients.queryClient1, SUMMIT_EVENT_ID));
+  // The programme refreshes in place: the room button follows the new record.
+  expect(await screen.findByRole('button', { name: 'Check-out' })).toBeOnTheScreen();
+  await waitFor(async () => expect(await requestsOf('eventAttend')).toBe(2));
+});
+
+test.each([
+  ['before it starts', UPCOMING_EVENT_ID, 'Product Roadmap Days'],
+  ['after it ended', PAST_EVENT_ID, 'Winter Kick-off'],
+])('opening an event %s posts no attendance', async (_, eventId, name) => {
+  showEvent(eventId);
+  await waitFor(() => expect(screen.getAllByText(name).length).toBeGreaterThan(0));
+  expect(await requestsOf('getEvent')).toBe(1);
+  expect(await requestsOf('eventAttend')).toBe(0);
+});
+
+test('tabs turn the pager and a swipe moves the current tab', async () => {
+  showEvent(SUMMIT_EVENT_ID);
+  const tab = (name: string) => screen.getByRole('tab', { name });
+  await waitFor(() => expect(tab('Info')).toBeSelected());
+
+  fireEvent.press(tab('FAQ'));
+  expect(fakes.pager.turnedTo).toEqual([2]);
+  expect(tab('FAQ')).toBeSelected();
+  expect(tab('Info')).not.toBeSelected();
+
+  act(() => fakes.pager.swipeTo(1));
+  expect(tab('Program')).toBeSelected();
+  expect(tab('FAQ')).not.toBeSelected();
+});
+
+test('a failed load shows the frame without picture or content, and no message', async () => {
+  const warnings = expectConsole('warn', `Request failed: GET /event/${SUMMIT_EVENT_ID} 500`);
+  await standIn.dev.injectFailure({ operation: 'getEvent', mode: 'server-error' });
+  showEvent(SUMMIT_EVENT_ID);
+  expect(await screen.findByRole('tab', { name: 'Info' })).toBeOnTheScreen();
+  expect(screen.queryByTestId('event-cover')).toBeNull();
+  expect(screen.queryByText('Tesra Summit 2026')).toBeNull();
+  expect(screen.queryByText('Location')).toBeNull();
+  expect(fakes.alerts.shown).toEqual([]);
+  expect(await requestsOf('eventAttend')).toBe(0);
+  expect(warnings.messages).toHaveLength(1);
+});
+
+test('a record cached from an earlier visit shows at once', async () => {
+  const { queryClients } = showEvent(SUMMIT_EVENT_ID);
+  await waitFor(() => expect(screen.getAllByText('Tesra Summit 2026')).toHaveLength(3));
+  expect(queryClients.queryClient1.getQueryData(getEventKey(SUMMIT_EVENT_ID))).toMatchObject({ name: 'Tesra Summit 2026' });
+  expect(within(screen.getByTestId('detail-pager')).getAllByTestId('date-block')).toHaveLength(3);
+});

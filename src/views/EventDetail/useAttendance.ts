@@ -1,0 +1,24 @@
+// Posts the user's attendance while the event runs: once for each delivered record whose content
+// differs from the one held before, when the device's time lies strictly between start and end.
+import { useEffect, useRef } from 'react';
+
+import { useSendEventAttend } from '@/api';
+import type { Event, Id } from '@/records';
+import { date } from '@/utilities';
+
+export function isRunningAt(event: Pick<Event, 'startDate' | 'endDate'>, at: number): boolean {
+  return date.miliseconds(event.startDate) < at && at < date.miliseconds(event.endDate);
+}
+
+export function useAttendance(eventId: Id, event: Event | undefined): void {
+  const attend = useSendEventAttend();
+  const held = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    if (!event) return;
+    const content = JSON.stringify(event);
+    if (content === held.current) return;
+    held.current = content;
+    if (isRunningAt(event, date.miliseconds())) attend(eventId);
+  }, [event, eventId, attend]);
+}

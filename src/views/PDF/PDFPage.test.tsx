@@ -1,0 +1,54 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { PAGES } from '@/constants/pages';
+import { fakes } from '@/platform/testing';
+import { navigationRef } from '@/services/navigation';
+
+import { renderWithProviders } from '../../../test/support/renderWithProviders';
+import { PDFPage } from './PDFPage';
+
+function Below() {
+  return null;
+}
+
+function openViewer(params: { uri: string; sourceType: string }) {
+  renderWithProviders(null, { screens: { [PAGES.PDF]: PDFPage, [PAGES.EVENT_DETAIL]: Below }, initialParams: params });
+}
+
+test('a PDF counts 1 / 1 until it has loaded, then its pages as the user moves through them', async () => {
+  openViewer({ uri: 'https://files.test/agenda.pdf', sourceType: 'pdf' });
+  const counter = await screen.findByTestId('page-counter');
+  expect(counter).toHaveTextContent('1 / 1');
+  expect(fakes.pdf.shown).toEqual(['https://files.test/agenda.pdf']);
+  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+
+  act(() => fakes.pdf.progress(1));
+  act(() => fakes.pdf.complete(3));
+  expect(counter).toHaveTextContent('1 / 3');
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  act(() => fakes.pdf.changePage(2, 3));
+  expect(counter).toHaveTextContent('2 / 3');
+});
+
+test.each([
+  ['a picture', 'image', 0, 0],
+  ['any other kind, shown as a document', 'video', 0, 1],
+])('%s has no page counter', async (_, sourceType, counters, documents) => {
+  openViewer({ uri: 'https://files.test/map.png', sourceType });
+  expect(await screen.findByRole('button', { name: 'Close' })).toBeOnTheScreen();
+  expect(screen.queryAllByTestId('page-counter')).toHaveLength(counters);
+  expect(screen.queryAllByTestId('pdf-view')).toHaveLength(documents);
+  expect(screen.queryAllByTestId('gesture-image')).toHaveLength(sourceType === 'image' ? 1 : 0);
+});
+
+test('the close button goes back to the event', async () => {
+  renderWithProviders(null, {
+    screens: { [PAGES.EVENT_DETAIL]: Below, [PAGES.PDF]: PDFPage },
+    initialParams: { eventId: 7 },
+  });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigationRef.navigate(PAGES.PDF, { uri: 'https://files.test/agenda.pdf', sourceType: 'pdf' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+  await waitFor(() => expect(fakes.pdf.mountedCount()).toBe(0));
+  expect(navigationRef.getCurrentRoute()?.name).toBe(PAGES.EVENT_DETAIL);
+});

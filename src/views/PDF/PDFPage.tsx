@@ -1,0 +1,101 @@
+// The document viewer, shown as a sheet over the event: a PDF page by page with its page counter,
+// or a picture that zooms with two fingers. The close button floats over the content.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StatusBar, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icons } from '@/components/Icons';
+import { PDF } from '@/components/PDF';
+import { ProgressBar } from '@/components/Settings/ViewModal/ProgressBar';
+import { Text } from '@/components/Text';
+import { COLORS } from '@/constants/colors';
+import { FONTS } from '@/constants/fonts';
+import { PAGES } from '@/constants/pages';
+import { PdfView } from '@/platform/pdf';
+import { useLocale } from '@/services/locale';
+import type { AppScreenProps } from '@/services/navigation';
+import { colors } from '@/utilities';
+
+import { counterText, FIRST_PAGE, withPage, withPageCount } from './pageCounter';
+
+export function PDFPage({ route }: AppScreenProps<typeof PAGES.PDF>) {
+  const { t } = useLocale();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { uri, sourceType } = route.params;
+  const [pages, setPages] = useState(FIRST_PAGE);
+  const [progress, setProgress] = useState(0);
+
+  const close = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  const onLoadComplete = useCallback((pageCount: number) => setPages((state) => withPageCount(state, pageCount)), []);
+  const onPageChanged = useCallback((page: number) => setPages((state) => withPage(state, page)), []);
+
+  const isImage = sourceType === 'image';
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="light-content" />
+      {isImage ? (
+        <View style={styles.pictureArea}>
+          <PDF.GestureImage uri={uri} />
+        </View>
+      ) : (
+        <View style={styles.document}>
+          {progress < 1 ? (
+            <ProgressBar progress={progress} label={t('components.Settings.ViewModal.labels.loading')} />
+          ) : null}
+          <PdfView
+            uri={uri}
+            style={styles.document}
+            onLoadProgress={setProgress}
+            onLoadComplete={onLoadComplete}
+            onPageChanged={onPageChanged}
+          />
+        </View>
+      )}
+      <View style={[styles.header, { paddingTop: insets.top + 8 }]} pointerEvents="box-none">
+        <TouchableWithoutFeedback
+          accessibilityRole="button"
+          accessibilityLabel={t('views.PDF.labels.close')}
+          onPress={close}
+          hitSlop={12}
+        >
+          <View style={styles.box}>
+            <Icons.Close width={24} height={24} fill={COLORS.WHITE} />
+          </View>
+        </TouchableWithoutFeedback>
+        {sourceType === 'pdf' ? (
+          <View style={styles.box} testID="page-counter">
+            <Text text={counterText(pages)} font={FONTS.BOLD16} color={COLORS.WHITE} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', backgroundColor: COLORS.DARK },
+  document: { flex: 1 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  box: {
+    backgroundColor: colors.hexToRGB(COLORS.DARK, 0.6),
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    minHeight: 36,
+    justifyContent: 'center',
+  },
+});

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { RouteDeps } from '../routes/deps';
 import { consoleRoomRoutes, roomsSection } from './consoleRooms';
 import { escapeHtml as e, page } from './html';
+import { liveResultsRoutes, liveResultsSection } from './liveResults';
 
 const table = (headers: string[], rows: unknown[][]) =>
   rows.length === 0
@@ -54,6 +55,7 @@ function triviaSection(deps: RouteDeps) {
 export function consoleRoutes(app: FastifyInstance, deps: RouteDeps) {
   const { repo } = deps;
   consoleRoomRoutes(app, deps);
+  liveResultsRoutes(app, deps);
   app.get<{ Querystring: { page?: string } }>('/console', async (request, reply) => {
     const pageIndex = Math.min(/^\d{1,4}$/.test(request.query.page ?? '') ? Number(request.query.page) : 0, 9999);
     const mails = repo.mailbox.list();
@@ -63,6 +65,7 @@ export function consoleRoutes(app: FastifyInstance, deps: RouteDeps) {
       pageLinks(pageIndex, longest > (pageIndex + 1) * PAGE_SIZE),
       '<h2>Mailbox</h2>',
       table(['Sent', 'To', 'Subject', 'Text'], newestPage(mails, pageIndex, false).map((m) => [m.sentAt, m.to, m.subject, m.body])),
+      liveResultsSection(deps),
       await roomsSection(deps),
       triviaSection(deps),
       '<h2>Word-cloud words</h2>',

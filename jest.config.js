@@ -8,16 +8,26 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/jest/app-env.js',
-      resolver: 'react-native-worklets/jest/resolver.js',
+      resolver: 'react-native-reanimated/jest/resolver.js',
       setupFiles: [...(expoPreset.setupFiles || []), '<rootDir>/jest/setup-app.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup-app-after-env.ts'],
       moduleNameMapper: { ...expoPreset.moduleNameMapper, ...alias },
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.dom\\.test\\.tsx?$'],
       transformIgnorePatterns: [
-        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@tanstack|lottie-react-native|axios|i18n-js))',
+        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@tanstack|lottie-react-native|axios))',
         '/node_modules/react-native-reanimated/plugin/',
         '/node_modules/@react-native/babel-preset/',
       ],
+    },
+    {
+      // Browser-only code that talks to the DOM itself (no React Native in between): a plain
+      // jsdom page. React Native's own test set-up cannot run there, as it replaces `window`.
+      displayName: 'dom',
+      testEnvironment: 'jsdom',
+      moduleNameMapper: alias,
+      testMatch: ['<rootDir>/src/**/*.dom.test.ts?(x)'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
     {
       displayName: 'server',

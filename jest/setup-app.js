@@ -1,5 +1,12 @@
 // Runs before every app test file.
 require('react-native-gesture-handler/jestSetup');
+// Gesture handler 3 hands the worklet UI runtime to its native module at start-up; Jest loads
+// Worklets' web build, which has no UI runtime and throws. There is no native side to bind here.
+for (const build of ['src', 'lib/module']) {
+  jest.mock(`react-native-gesture-handler/${build}/handlers/gestures/installUIRuntimeBindings`, () => ({
+    installUIRuntimeBindings: () => undefined,
+  }));
+}
 
 globalThis.fetch = globalThis.__nodeFetch;
 globalThis.Headers = globalThis.__nodeHeaders;

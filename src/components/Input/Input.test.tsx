@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { StyleSheet, type TextInput } from 'react-native';
+import { StyleSheet, type TextInputInstance } from 'react-native';
 import { Input, type InputType } from './Input';
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
@@ -87,7 +87,7 @@ describe('Input', () => {
   });
 
   it('can be focused through its reference', () => {
-    const ref = createRef<TextInput>();
+    const ref = createRef<TextInputInstance>();
     render(<Input testID="field" ref={ref} />);
     expect(typeof ref.current?.focus).toBe('function');
   });

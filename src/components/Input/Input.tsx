@@ -6,6 +6,7 @@ import {
   TextInput,
   type KeyboardTypeOptions,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
@@ -19,7 +20,7 @@ import { keepNumberCharacters } from './keepNumberCharacters';
 export type InputType = 'text' | 'number' | 'email';
 
 export interface InputProps extends Omit<TextInputProps, 'style' | 'onChangeText' | 'value'> {
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
   type?: InputType;
   size?: InputSize;
   value?: string;

@@ -1,11 +1,11 @@
 // Phones: React Native's AppState. Sibling: appState.web.ts.
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
 import type { AppStateName, AppStateSource } from './index';
 
 // iOS reports "unknown" before the first change and "extension" inside app extensions; the app
-// is running in the foreground in both cases.
-const toName = (status: AppStateStatus): AppStateName =>
+// is running in the foreground in both cases (and before the first report, when it has none).
+const toName = (status: string | null | undefined): AppStateName =>
   status === 'background' || status === 'inactive' ? status : 'active';
 
 export const appStateSource: AppStateSource = {

@@ -13,7 +13,7 @@ let warn: jest.SpyInstance;
 beforeEach(() => {
   Object.defineProperty(globalThis, 'window', { value: browser, configurable: true, writable: true });
   // React Native's test setup already makes these mocks; spying returns the same ones.
-  jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(undefined);
   jest.spyOn(Linking, 'canOpenURL').mockReset().mockResolvedValue(true);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fakes.buildSettings.set({ appStoreUrl: 'itms-apps://apps.apple.com/app/id1', playStoreUrl: 'market://details?id=x' });

@@ -36,6 +36,8 @@ jest.mock('@/platform/pager', () => ({
 jest.mock('@/platform/buildSettings', () => ({ buildSettings: mockPlatformFakes().buildSettings }));
 jest.mock('@/platform/webSocket', () => ({ socketOpener: mockPlatformFakes().webSocket }));
 jest.mock('@/platform/webView', () => ({ WebPageView: mockPlatformFakes().webView.WebPageView }));
+// The native player sends commands to a view the test renderer does not have.
+jest.mock('@/platform/vectorAnimation', () => jest.requireActual('@/platform/vectorAnimation/fake'));
 // Fonts count as loaded at once, and no developer page is ever asked for.
 jest.mock('@/platform/fonts', () => ({ useAppFonts: () => ({ loaded: true, error: null }) }));
 jest.mock('@/platform/devPages', () => ({ getRequestedDevPage: () => null }));

@@ -2,7 +2,7 @@
 // time). The player arrives in its own chunk the first time a clip is shown, so the first screen's
 // download does not carry it; the box keeps its place meanwhile. Sibling: vectorAnimation.native.tsx.
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 import type { VectorAnimationProps } from './index';
 
 type Player = typeof import('lottie-web/build/player/lottie_light').default;
@@ -23,7 +23,7 @@ export function VectorAnimation({
   style,
   testID,
 }: VectorAnimationProps) {
-  const containerRef = useRef<View>(null);
+  const containerRef = useRef<HostInstance>(null);
 
   useEffect(() => {
     let gone = false;

@@ -5,7 +5,6 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { COLORS } from '@/constants/colors';
 import { AuthProvider } from '@/services/auth';
 import { LocaleProvider } from '@/services/locale';
 import { navigationRef, type ScreenViewLog } from '@/services/navigation';
@@ -25,7 +24,7 @@ export function AppProviders({ clients, safeAreaMetrics, screenViewLog, sessionS
   return (
     <QueryClientsProvider clients={clients}>
       {/* Each screen sets its own style when shown. */}
-      <StatusBar barStyle="light-content" backgroundColor={COLORS.WHITE} />
+      <StatusBar barStyle="light-content" />
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <NavigationContainer

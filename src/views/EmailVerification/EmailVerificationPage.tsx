@@ -1,7 +1,7 @@
 // Takes the e-mailed one-time code. Storing the token enables the user lookup, which decides
 // between name entry and the end of the sign-in.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type TextInputInstance } from 'react-native';
 
 import { useGetUserByEmail, useLoginWithVerificationCode, useTakeVerificationCode } from '@/api';
 import type { User, VerificationRequest } from '@/records';
@@ -32,7 +32,7 @@ export function EmailVerificationPage({ route }: AuthScreenProps<typeof PAGES.EM
   // Only a token this screen signed in with may pick the user: one left by an unfinished
   // sign-in of another address would otherwise sign this address in without its code.
   const [signedInHere, setSignedInHere] = useState(false);
-  const codeField = useRef<TextInput>(null);
+  const codeField = useRef<TextInputInstance>(null);
   const ok = t('alert.ok');
 
   useEffect(() => {

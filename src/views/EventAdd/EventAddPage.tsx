@@ -1,6 +1,6 @@
 // Adding an event to the user's list with the code the organisation handed out.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import { useAddEvent } from '@/api';
 import { Button } from '@/components/Button';
@@ -25,7 +25,7 @@ export function EventAddPage() {
   const { t } = useLocale();
   const navigation = useAppNavigation();
   const [code, setCode] = useState('');
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
   const request = useAddEvent();
   const isSending = request.isPending;
   // Set at the press itself: the pending state reaches the button only with the next render, too

@@ -6,7 +6,6 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { DRAWER_PAN_TEST_ID } from '@/components/Events/DrawerMenu';
-import { COLORS } from '@/constants/colors';
 import { PAGES } from '@/constants/pages';
 import { useAuth } from '@/services/auth';
 import { navigationRef } from '@/services/navigation';
@@ -23,13 +22,14 @@ const WIDTH = 750; // the test window's width
 const SPRING_SETTLES_MS = 3000;
 const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
+// Phones draw edge to edge: the bar has no colour of its own, only light or dark content over
+// the black menu or the white list.
 function statusBar() {
   const bars = screen.UNSAFE_getAllByType(StatusBar);
-  const { barStyle, backgroundColor } = bars[bars.length - 1].props;
-  return { barStyle, backgroundColor };
+  return bars[bars.length - 1].props.barStyle;
 }
-const LIGHT_ON_BLACK = { barStyle: 'light-content', backgroundColor: COLORS.BLACK };
-const DARK_ON_WHITE = { barStyle: 'dark-content', backgroundColor: COLORS.WHITE };
+const LIGHT_ON_BLACK = 'light-content';
+const DARK_ON_WHITE = 'dark-content';
 
 const panelX = () =>
   (

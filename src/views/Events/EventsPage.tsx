@@ -58,10 +58,7 @@ export function EventsPage({ route }: AppScreenProps<typeof PAGES.EVENTS>) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar
-        barStyle={isOpenMenu ? 'light-content' : 'dark-content'}
-        backgroundColor={isOpenMenu ? COLORS.BLACK : COLORS.WHITE}
-      />
+      <StatusBar barStyle={isOpenMenu ? 'light-content' : 'dark-content'} />
       <LoadingIndicator isLoading={isFirstLoad}>
         <View
           style={[styles.content, { paddingTop: insets.top }]}
@@ -84,7 +81,7 @@ export function EventsPage({ route }: AppScreenProps<typeof PAGES.EVENTS>) {
                 events={isLoaded ? events : undefined}
               />
             }
-            ListEmptyComponent={isFirstLoad ? null : <Events.Empty />}
+            ListEmptyComponent={isFirstLoad ? undefined : <Events.Empty />}
             refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
             contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 16 }]}
           />

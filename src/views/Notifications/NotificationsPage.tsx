@@ -58,7 +58,7 @@ export function Notifications() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={COLORS.WHITE} />
+      <StatusBar barStyle="dark-content" />
       <Settings.Header />
       <LoadingIndicator isLoading={inbox.isLoading || isMarkingRead}>
         <Text
@@ -78,7 +78,7 @@ export function Notifications() {
           onLayout={endInView.onLayout}
           onContentSizeChange={endInView.onContentSizeChange}
           onEndReachedThreshold={0.2}
-          ListFooterComponent={isFetchingNextPage ? <NextPageSpinner /> : null}
+          ListFooterComponent={isFetchingNextPage ? <NextPageSpinner /> : undefined}
           style={styles.list}
           testID="notifications-list"
         />

@@ -51,7 +51,7 @@ export function SettingsPage() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={COLORS.WHITE} />
+      <StatusBar barStyle="dark-content" />
       <Settings.Header />
       <ScrollView contentContainerStyle={styles.content}>
         <Text

@@ -33,12 +33,9 @@ describe('UpdateSuggestedPage', () => {
     expect(screen.getByText(description)).toBeTruthy();
   });
 
-  it('draws light status-bar content on black', () => {
+  it('draws light status-bar content over its dark screen', () => {
     render(<UpdateSuggestedPage />);
-    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
-      barStyle: 'light-content',
-      backgroundColor: '#031F30',
-    });
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
   });
 
   it('stays put when the store cannot be opened', async () => {

@@ -24,7 +24,7 @@ export function UpdateSuggestedPage() {
   return (
     <SafeAreaView style={styles.screen}>
       {/* The gate can bring this screen over one that set a dark bar; the root's bar is white. */}
-      <StatusBar barStyle="light-content" backgroundColor={COLORS.BLACK} />
+      <StatusBar barStyle="light-content" />
       <Image source={IMAGES.TesraWLogo} accessibilityIgnoresInvertColors style={styles.logo} />
       <View style={styles.middle}>
         <Image source={IMAGES.UpdateSuggested.update} accessibilityIgnoresInvertColors />

@@ -1,4 +1,3 @@
-/** @jest-environment jsdom */
 import { showAlert } from './alerts.web';
 
 const dialog = () => document.querySelector<HTMLElement>('[role="alertdialog"]');

@@ -1,4 +1,3 @@
-/** @jest-environment jsdom */
 import { appStateSource } from './appState.web';
 
 let visibility: DocumentVisibilityState = 'visible';

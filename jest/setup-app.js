@@ -1,4 +1,5 @@
 // Runs before every app test file.
+/* global jest */
 require('react-native-gesture-handler/jestSetup');
 // Gesture handler 3 hands the worklet UI runtime to its native module at start-up; Jest loads
 // Worklets' web build, which has no UI runtime and throws. There is no native side to bind here.

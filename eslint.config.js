@@ -54,6 +54,12 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
+    // TypeScript checks the members of a namespace import itself; the lint rule misses enums a
+    // library declares in its type files (expo-notifications' AndroidImportance).
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/namespace': 'off' },
+  },
+  {
     // Playwright fixtures hand their value on through a parameter named `use`.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

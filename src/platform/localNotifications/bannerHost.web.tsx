@@ -1,7 +1,7 @@
 // The browser's notification centre: banners drawn in a layer of their own above the app, newest
 // on top, one per notification identifier.
 import { useSyncExternalStore } from 'react';
-import { AppRegistry, StyleSheet, View } from 'react-native';
+import { AppRegistry, StyleSheet, View, type RootTag } from 'react-native';
 
 import { NotificationBanner, type BannerNotification } from './NotificationBanner';
 
@@ -67,7 +67,8 @@ function mountOnce() {
   document.body.appendChild(container);
   // A root of its own, so that banners show before, after and above whatever the app draws.
   AppRegistry.registerComponent(BANNERS_ROOT, () => BannerStack);
-  AppRegistry.runApplication(BANNERS_ROOT, { rootTag: container });
+  // The browser's AppRegistry mounts into a DOM element; React Native's types know only phone roots.
+  AppRegistry.runApplication(BANNERS_ROOT, { rootTag: container as unknown as RootTag, initialProps: {} });
 }
 
 export function setBannerAnswers(next: BannerAnswers) {

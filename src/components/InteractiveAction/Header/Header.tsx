@@ -22,7 +22,7 @@ export function Header() {
   // Worked out once: a later change of the insets (a rotation) does not move the header.
   const [topSpacing] = useState(() =>
     headerTopSpacing({
-      statusBarHeight: StatusBar.currentHeight,
+      statusBarHeight: StatusBar.currentHeight ?? undefined,
       insetTop: insets.top,
       insetBottom: insets.bottom,
     }),

@@ -9,7 +9,7 @@ import { Header } from '../Header';
 export function Layout({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.page}>
-      <StatusBar barStyle="light-content" backgroundColor={COLORS.BLACK} />
+      <StatusBar barStyle="light-content" />
       <Header />
       <View style={styles.content}>{children}</View>
     </View>

@@ -54,8 +54,8 @@ function AppInput({
     [fontSize, style, error],
   );
 
-  const field = useRef<TextInput>(null);
-  useImperativeHandle(ref, () => field.current as TextInput, []);
+  const field = useRef<TextInputInstance>(null);
+  useImperativeHandle(ref, () => field.current as TextInputInstance, []);
   useEffect(() => {
     if (type === 'email') emailKeyboardHint.attach?.(field.current);
   }, [type]);

@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { useGetSurvey, useSaveSurveyAnswers } from '@/api';
@@ -57,7 +58,7 @@ export function SurveyPage({ route, navigation }: AppScreenProps<typeof PAGES.SU
   const window = useWindowDimensions();
   const pager = useLayout();
   const pageWidth = pager.width || window.width;
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const [currentPage, setCurrentPage] = useState(0);
   const trackPage = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrentPage(pageAt(event.nativeEvent.contentOffset.x, pageWidth));

@@ -1,6 +1,6 @@
 // The question field and its button; sending is the screen's.
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
@@ -21,7 +21,7 @@ export interface FormProps {
 
 export function Form({ message, onChangeMessage, onSubmit, isSending }: FormProps) {
   const { t } = useLocale();
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
   useEffect(() => {
     const timer = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
     return () => clearTimeout(timer);

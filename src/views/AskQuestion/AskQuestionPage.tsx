@@ -48,7 +48,7 @@ export function AskQuestionPage({ route, navigation }: AppScreenProps<typeof PAG
 
   return (
     <View style={[styles.page, { paddingTop: topSpacing }]}>
-      <StatusBar barStyle="dark-content" backgroundColor={COLORS.WHITE} />
+      <StatusBar barStyle="dark-content" />
       <KeyboardAwareScroll extraHeight={insets.bottom > 0 ? 84 : 40} returnOnHide>
         <AskQuestion.Header />
         <AskQuestion.Title />

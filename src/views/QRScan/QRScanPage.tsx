@@ -47,7 +47,7 @@ export function QRScanPage({ route }: AppScreenProps<typeof PAGES.QR_SCAN>) {
 
   return (
     <SafeAreaView style={styles.screen} testID="qr-scan">
-      <StatusBar barStyle="light-content" backgroundColor={COLORS.PRIMARY_3} />
+      <StatusBar barStyle="light-content" />
       {problem !== null ? (
         <ScanErrorView
           message={problem}

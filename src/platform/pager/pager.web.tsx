@@ -8,13 +8,14 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import type { PagerProps } from './index';
 import { pageAtOffset } from './pageAtOffset';
 
 export function Pager({ children, initialPage = 0, onPageSelected, style, ref, testID }: PagerProps) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const [width, setWidth] = useState(0);
   const shown = useRef(initialPage);
   // While setPage scrolls past the pages in between, only its target counts as selected.

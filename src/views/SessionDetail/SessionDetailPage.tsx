@@ -32,7 +32,7 @@ export function SessionDetailPage({ route }: AppScreenProps<typeof PAGES.SESSION
 
   return (
     <SafeAreaView style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={COLORS.WHITE} />
+      <StatusBar barStyle="dark-content" />
       <SessionDetail.Header />
       <Text
         text={t('labels.details', { scope })}

@@ -122,7 +122,7 @@ test('a PDF opens in the viewer with its page counter; a picture opens without o
   await pinchOut(page, picture);
 });
 
-test('FAQ cards open and close by themselves', async ({ page, standIn }) => {
+test('FAQ cards open and close by themselves; a swipe moves the current tab', async ({ page, standIn }) => {
   await openSummit(page, standIn);
   await tab(page, 'FAQ').click();
   const question = page.getByRole('button', { name: 'Who do I call if I get lost?' });
@@ -135,6 +135,13 @@ test('FAQ cards open and close by themselves', async ({ page, standIn }) => {
   await question.click();
   await expect(answer).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Submit Question' })).toBeVisible();
+
+  // Swiping back one page makes its tab the current one.
+  await page.getByTestId('detail-pager').hover();
+  await page.mouse.wheel(-250, 0);
+  await expect(tab(page, 'Program')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'FAQ')).toHaveAttribute('aria-selected', 'false');
+  await expect(question).toBeHidden();
 });
 
 /** Two fingers moving apart over the picture; the zoom holds while they stay, then returns. */

@@ -18,6 +18,8 @@ export function Pager({ children, initialPage = 0, onPageSelected, style, ref, t
   const scroll = useRef<ScrollViewInstance>(null);
   const [width, setWidth] = useState(0);
   const shown = useRef(initialPage);
+  // Pages out of view stay mounted but out of reach of screen readers and keyboard focus, as on phones.
+  const [shownPage, setShownPage] = useState(initialPage);
   // While setPage scrolls past the pages in between, only its target counts as selected.
   const target = useRef<number | null>(null);
 
@@ -58,6 +60,7 @@ export function Pager({ children, initialPage = 0, onPageSelected, style, ref, t
       }
       if (page === shown.current) return;
       shown.current = page;
+      setShownPage(page);
       onPageSelected?.(page);
     },
     [width, children.length, onPageSelected],
@@ -76,7 +79,12 @@ export function Pager({ children, initialPage = 0, onPageSelected, style, ref, t
         contentContainerStyle={styles.row}
       >
         {children.map((page, index) => (
-          <View key={page.key ?? index} style={[styles.page, { width }]}>
+          <View
+            key={page.key ?? index}
+            style={[styles.page, { width }]}
+            aria-hidden={index !== shownPage}
+            {...(index !== shownPage ? { inert: true } : {})}
+          >
             {page}
           </View>
         ))}

@@ -114,11 +114,13 @@ function takeStartResponse(): NotificationEvent | null {
 }
 
 export const localNotifications: LocalNotifications = {
-  // The banner needs no permission: notifications can always be shown in the page.
+  // The banner needs no permission: notifications can always be shown in the page. The browser's
+  // own prompt is asked for but not waited on, since a prompt left unanswered would hold back the
+  // reminder for good.
   async requestPermission() {
     if (typeof Notification !== 'undefined' && Notification.permission === 'default') {
       try {
-        await Notification.requestPermission();
+        void Notification.requestPermission().catch(() => undefined);
       } catch {
         // An old browser with the callback form only: the banner still works.
       }

@@ -9,8 +9,8 @@ const root = new URL('..', import.meta.url).pathname;
 const library = dirname(createRequire(import.meta.url).resolve('pdfjs-dist/package.json'));
 const target = join(root, 'public', 'pdfjs');
 
-// Timestamps are kept, so an unchanged library leaves the web build's input stamp unchanged.
-const copy = (from, to) => cpSync(from, to, { recursive: true, preserveTimestamps: true });
+// The web build judges these by content, so copying them anew costs no rebuild.
+const copy = (from, to) => cpSync(from, to, { recursive: true });
 
 export function copyPdfAssets() {
   mkdirSync(target, { recursive: true });

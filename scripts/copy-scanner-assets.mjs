@@ -11,8 +11,8 @@ const target = join(root, 'public', 'zxing');
 
 export function copyScannerAssets() {
   mkdirSync(target, { recursive: true });
-  // Timestamps are kept, so an unchanged library leaves the web build's input stamp unchanged.
-  cpSync(wasm, join(target, 'zxing_reader.wasm'), { preserveTimestamps: true });
+  // The web build judges it by content, so copying it anew costs no rebuild.
+  cpSync(wasm, join(target, 'zxing_reader.wasm'));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) copyScannerAssets();

@@ -1,14 +1,14 @@
 // Builds the web app into dist/ when the sources changed since the last build.
-// A stamp of every input file's path, size and modification time decides.
+// A stamp of every input file's path and content decides (scripts/input-stamp.mjs).
 import { spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { copyPdfAssets } from './copy-pdf-assets.mjs';
 import { compressBuild } from './compress-build.mjs';
 import { addFontPreloads } from './font-preloads.mjs';
 import { copyScannerAssets } from './copy-scanner-assets.mjs';
+import { stampOf as stampOfInputs } from './input-stamp.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const INPUTS = ['src', 'index.ts', 'app.config.ts', 'config', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'public'];
@@ -18,25 +18,7 @@ const STAMP = join(root, 'dist', '.build-stamp');
 const CONFIG_STAMP = join(root, 'dist', '.config-stamp');
 const CONFIG_INPUTS = ['app.config.ts', 'config'];
 
-function collect(path, hash) {
-  if (!existsSync(path)) return;
-  const stat = statSync(path);
-  if (stat.isDirectory()) {
-    for (const name of readdirSync(path).sort()) {
-      if (/\.test\.tsx?$/.test(name) || name === '__tests__') continue;
-      collect(join(path, name), hash);
-    }
-  } else {
-    hash.update(`${path}:${stat.size}:${stat.mtimeMs}\n`);
-  }
-}
-
-function stampOf(inputs) {
-  const hash = createHash('sha256');
-  for (const input of inputs) collect(join(root, input), hash);
-  hash.update(JSON.stringify(Object.entries(process.env).filter(([k]) => k.startsWith('TESRA_')).sort()));
-  return hash.digest('hex');
-}
+const stampOf = (inputs) => stampOfInputs(root, inputs);
 
 export const inputStamp = () => stampOf(INPUTS);
 

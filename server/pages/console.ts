@@ -80,13 +80,18 @@ export function consoleRoutes(app: FastifyInstance, deps: RouteDeps) {
     return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(page('en', 'Organiser console', body));
   });
 
-  app.post<{ Params: { quizId: string; command: string } }>('/console/trivia/:quizId/:command', async (request, reply) => {
-    const run = /^\d+$/.test(request.params.quizId) ? deps.trivia.run(Number(request.params.quizId)) : undefined;
-    const { command } = request.params;
-    if (run && command === 'start') run.start();
-    if (run && command === 'next') run.nextQuestion();
-    if (run && command === 'results') run.results();
-    if (run && command === 'reset') deps.trivia.resetRun(run.quiz.id);
-    return reply.redirect('/console', 303);
+  // The quiz controls are plain HTML forms, which browsers post as form data with an empty body;
+  // the service takes JSON only, so this scope alone accepts that form data (and reads none of it).
+  app.register(async (controls) => {
+    controls.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 1024 }, (_request, _body, done) => done(null, {}));
+    controls.post<{ Params: { quizId: string; command: string } }>('/console/trivia/:quizId/:command', async (request, reply) => {
+      const run = /^\d+$/.test(request.params.quizId) ? deps.trivia.run(Number(request.params.quizId)) : undefined;
+      const { command } = request.params;
+      if (run && command === 'start') run.start();
+      if (run && command === 'next') run.nextQuestion();
+      if (run && command === 'results') run.results();
+      if (run && command === 'reset') deps.trivia.resetRun(run.quiz.id);
+      return reply.redirect('/console', 303);
+    });
   });
 }

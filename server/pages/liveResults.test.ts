@@ -82,3 +82,14 @@ test('the console page carries the section and its refresh script, served as a f
   expect(script.headers.get('content-type')).toContain('text/javascript');
   expect(await script.text()).toContain("getElementById('live-results')");
 });
+
+test('the quiz controls work as the browser posts them, as form data', async () => {
+  const post = (command: string) =>
+    fetch(`${h.origin}/console/trivia/401/${command}`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: '', redirect: 'manual' });
+  const started = await post('start');
+  expect([started.status, started.headers.get('location')]).toEqual([303, '/console']);
+  expect(h.trivia.run(401)?.phase.kind).toBe('started');
+  // Form data goes nowhere else.
+  const elsewhere = await fetch(`${h.origin}/telemetry`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'kind=log' });
+  expect(elsewhere.status).toBe(415);
+});

@@ -109,7 +109,7 @@ export function SurveyPage({ route, navigation }: AppScreenProps<typeof PAGES.SU
                 return (
                   <View
                     key={String(question.id)}
-                    style={{ width: pageWidth }}
+                    style={{ width: pageWidth, height: pager.height || undefined }}
                     // Only the page in view is read out and reachable; the others wait off screen.
                     importantForAccessibility={isCurrent ? 'auto' : 'no-hide-descendants'}
                     accessibilityElementsHidden={!isCurrent}

@@ -43,6 +43,11 @@ module.exports = defineConfig([
           importNames: PLATFORM_NAMES_OF_REACT_NATIVE,
           message: 'Use the app interface in src/platform/ instead.',
         },
+        {
+          name: '@react-navigation/native',
+          importNames: ['useNavigation'],
+          message: 'Navigate with useAppNavigation() from @/services/navigation: it is typed by the param lists.',
+        },
       ],
     },
     sharedExceptIn: ['platform'],

@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 
 import { PAGES } from '@/constants/pages';
+import type { AppStackParamList } from '@/services/navigation';
 
 import { APP_ROUTES, registeredRoutes } from './routeTables';
 import { StackFromRoutes } from './StackFromRoutes';
 import { usePendingAgreementsCheck } from './usePendingAgreementsCheck';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<AppStackParamList>();
 
 /** The main stack, opening at EVENTS; entering it checks for pending agreements. */
 export function AppStack() {

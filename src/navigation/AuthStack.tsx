@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+
+import type { AuthStackParamList } from '@/services/navigation';
 
 import { AUTH_ROUTES, registeredRoutes } from './routeTables';
 import { StackFromRoutes } from './StackFromRoutes';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** The sign-in stack, opening at LANDING. */
 export function AuthStack() {

@@ -1,14 +1,21 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { StackParamList } from '@/services/navigation';
 
 import type { RegisteredRoute } from './routeTables';
 
-type StackNavigator = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
+type StackNavigator<ParamList extends StackParamList> = ReturnType<typeof createNativeStackNavigator<ParamList>>;
 
 const SCREEN_OPTIONS = { headerShown: false } as const;
 
 /** A stack of the given routes, the first one shown first; nothing while no screen exists yet. */
-export function StackFromRoutes({ stack, routes }: { stack: StackNavigator; routes: RegisteredRoute<string>[] }) {
+export function StackFromRoutes<ParamList extends StackParamList>({
+  stack,
+  routes,
+}: {
+  stack: StackNavigator<ParamList>;
+  routes: RegisteredRoute<ParamList>[];
+}) {
   if (routes.length === 0) return null;
   const { Navigator, Screen } = stack;
   return (

@@ -3,26 +3,42 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { PAGES } from '@/constants/pages';
-import type { AppStackParamList, AuthStackParamList, UpdateStackParamList } from '@/services/navigation';
+import type {
+  AppStackParamList,
+  AuthStackParamList,
+  ScreenComponent,
+  StackParamList,
+  UpdateStackParamList,
+} from '@/services/navigation';
 
-import { SCREENS, type ScreenComponent, type ScreenIndex } from './screenIndex';
+import { SCREENS, type ScreenIndex } from './screenIndex';
 
-export interface RouteEntry<Name extends string> {
+type RouteName<ParamList extends StackParamList> = keyof ParamList & string;
+
+interface RouteEntry<ParamList extends StackParamList, Name extends RouteName<ParamList>> {
   name: Name;
-  screen: (screens: ScreenIndex) => ScreenComponent | undefined;
+  screen: (screens: ScreenIndex) => ScreenComponent<ParamList, Name> | undefined;
   options?: NativeStackNavigationOptions;
 }
 
-export interface RegisteredRoute<Name extends string> {
-  name: Name;
-  component: ScreenComponent;
-  options?: NativeStackNavigationOptions;
-}
+/** A stack's routes: each entry's screen is checked against the parameters of its own name. */
+export type RouteTable<ParamList extends StackParamList> = {
+  [Name in RouteName<ParamList>]: RouteEntry<ParamList, Name>;
+}[RouteName<ParamList>][];
+
+/** A route whose screen exists. */
+export type RegisteredRoute<ParamList extends StackParamList> = {
+  [Name in RouteName<ParamList>]: {
+    name: Name;
+    component: ScreenComponent<ParamList, Name>;
+    options?: NativeStackNavigationOptions;
+  };
+}[RouteName<ParamList>];
 
 const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
 const modal: NativeStackNavigationOptions = { presentation: 'modal' };
 
-export const AUTH_ROUTES: RouteEntry<keyof AuthStackParamList>[] = [
+export const AUTH_ROUTES: RouteTable<AuthStackParamList> = [
   { name: PAGES.LANDING, screen: (s) => s.LANDING },
   { name: PAGES.GDPR_CLARIFICATION, screen: (s) => s.GDPR_CLARIFICATION, options: noSwipeBack },
   { name: PAGES.PRIVACY, screen: (s) => s.PRIVACY, options: noSwipeBack },
@@ -33,7 +49,7 @@ export const AUTH_ROUTES: RouteEntry<keyof AuthStackParamList>[] = [
   { name: PAGES.UPDATE_SUGGESTED, screen: (s) => s.UPDATE_SUGGESTED, options: noSwipeBack },
 ];
 
-export const APP_ROUTES: RouteEntry<keyof AppStackParamList>[] = [
+export const APP_ROUTES: RouteTable<AppStackParamList> = [
   { name: PAGES.EVENTS, screen: (s) => s.EVENTS },
   { name: PAGES.EVENT_ADD_PAGE, screen: (s) => s.EVENT_ADD_PAGE },
   { name: PAGES.EVENT_DETAIL, screen: (s) => s.EVENT_DETAIL },
@@ -52,15 +68,15 @@ export const APP_ROUTES: RouteEntry<keyof AppStackParamList>[] = [
   { name: PAGES.AGREEMENTS, screen: (s) => s.AGREEMENTS, options: noSwipeBack },
 ];
 
-export const UPDATE_ROUTES: RouteEntry<keyof UpdateStackParamList>[] = [
+export const UPDATE_ROUTES: RouteTable<UpdateStackParamList> = [
   { name: PAGES.UPDATE_SUGGESTED, screen: (s) => s.UPDATE_SUGGESTED, options: noSwipeBack },
 ];
 
 /** The routes whose screens exist, read from the screens index when the stack renders. */
-export function registeredRoutes<Name extends string>(
-  table: RouteEntry<Name>[],
+export function registeredRoutes<ParamList extends StackParamList>(
+  table: RouteTable<ParamList>,
   screens: ScreenIndex = SCREENS,
-): RegisteredRoute<Name>[] {
+): RegisteredRoute<ParamList>[] {
   return table.flatMap(({ name, screen, options }) => {
     const component = screen(screens);
     return component ? [{ name, component, options }] : [];

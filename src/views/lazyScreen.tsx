@@ -2,7 +2,7 @@
 // only what the landing screen draws. Until the chunk is there the screen shows the app's loading
 // state; a chunk that fails to arrive offers another try instead of a blank screen. Phones bundle
 // everything at once, and the same code just resolves at once there.
-import { lazy, Suspense, useCallback, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useCallback, useState, type ComponentType, type FunctionComponent } from 'react';
 
 import { ScreenLoadFailure, ScreenLoading } from '@/components/LazyScreen';
 
@@ -12,7 +12,7 @@ import { ScreenLoadBoundary } from './ScreenLoadBoundary';
  * Registers a screen by its loader: `lazyScreen(() => import('./Events').then((m) => m.EventsPage))`.
  * The result has the screen's own props, so the stacks type it as they would the screen itself.
  */
-export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
+export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): FunctionComponent<Props> {
   const makeLazy = () => lazy(async () => ({ default: await load() }));
   let Loaded = makeLazy();
 

@@ -23,9 +23,8 @@
  * keep the real delay.
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { render, type RenderResult } from '@testing-library/react-native';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { FunctionComponent, ReactElement, ReactNode } from 'react';
 
 import type { Token, User } from '@/records';
 import { REMOTE_CONFIG_KEYS } from '@/constants/remoteConfigKeys';
@@ -51,9 +50,16 @@ export interface StoredSession {
   email?: string;
 }
 
+// A test's stack holds the app's screens under their route names or probes under names the test
+// makes up, with the parameters the test gives: neither is the param list of an app stack.
+type TestParamList = Record<string, object | undefined>;
+
+/** Any function component, whatever its props: a screen of the app or a test's probe. */
+export type TestScreen = FunctionComponent<never>;
+
 export interface RenderWithProvidersOptions {
   /** Screens by route name, rendered in a stack in place of `ui`. */
-  screens?: Record<string, ComponentType<any>>;
+  screens?: Record<string, TestScreen>;
   initialRouteName?: string;
   /** Parameters of the initial route. */
   initialParams?: object;
@@ -72,7 +78,7 @@ export interface RenderWithProvidersOptions {
 
 export type RenderWithProvidersResult = RenderResult & { queryClients: QueryClients };
 
-const TestStack = createNativeStackNavigator<ParamListBase>();
+const TestStack = createNativeStackNavigator<TestParamList>();
 
 // Cleared after each test: a cache's garbage-collection timers would otherwise keep Jest waiting.
 const rendered: QueryClients[] = [];
@@ -110,7 +116,7 @@ function StackOf({
         <TestStack.Screen
           key={name}
           name={name}
-          component={component}
+          component={component as FunctionComponent<object>}
           initialParams={name === first ? initialParams : undefined}
         />
       ))}

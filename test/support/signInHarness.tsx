@@ -1,13 +1,12 @@
 // Renders sign-in screens against the stand-in event service over real HTTP. Routes that a test
 // does not exercise show a probe with their name and parameters.
 
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { fakes } from '@/platform/testing';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 
-import { renderWithProviders, type StoredSession } from './renderWithProviders';
+import { renderWithProviders, type StoredSession, type TestScreen } from './renderWithProviders';
 import { DEMO_ACCOUNTS, startStandIn, type StandInHandle } from './standIn';
 
 type Road = (typeof DEMO_ACCOUNTS)[number]['road'];
@@ -42,7 +41,7 @@ export function setUpStandIn(): () => StandInHandle {
 
 export interface SignInRender {
   standIn: StandInHandle;
-  screens: Record<string, ComponentType<any>>;
+  screens: Record<string, TestScreen>;
   initialRouteName?: string;
   initialParams?: object;
   session?: StoredSession;

@@ -1,25 +1,20 @@
 // "Back" with a left chevron: returns to the previous screen of the stack.
-import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
+import { goBackIfPossible } from '@/services/navigation';
 
 import { ChevronLeftPicture } from './pictures';
 
 export function BackControl({ label }: { label: string }) {
-  const navigation = useNavigation();
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
 
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={goBack}
+      onPress={goBackIfPossible}
       style={styles.control}
       hitSlop={12}
     >

@@ -1,4 +1,4 @@
-export { navigationRef, useAppNavigation, type AppNavigation } from './navigationRef';
+export { goBackIfPossible, navigationRef, useAppNavigation, type AppNavigation } from './navigationRef';
 export { createAppScreenViewLog, createScreenViewLog, type ScreenViewLog } from './screenViewLog';
 export type {
   AppScreenProps,
@@ -6,6 +6,9 @@ export type {
   AuthScreenProps,
   AuthStackParamList,
   RootParamList,
+  ScreenComponent,
+  ScreenProps,
+  StackParamList,
   SessionDetailData,
   UpdateScreenProps,
   UpdateStackParamList,

@@ -12,3 +12,8 @@ export type AppNavigation = typeof navigationRef;
 export function useAppNavigation(): AppNavigation {
   return navigationRef;
 }
+
+/** Back to the previous screen of the stack; nothing when this is the first screen. */
+export function goBackIfPossible(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}

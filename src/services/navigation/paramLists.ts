@@ -1,5 +1,6 @@
 // One parameter list per stack, keyed by the route names of PAGES.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
+import type { FunctionComponent } from 'react';
 
 import type { Agreement, Id, User } from '@/records';
 import { PAGES } from '@/constants/pages';
@@ -53,6 +54,22 @@ export type UpdateStackParamList = {
 /** Every route of every stack: what the global navigation reference accepts. */
 export type RootParamList = AuthStackParamList & AppStackParamList & UpdateStackParamList;
 
-export type AuthScreenProps<R extends keyof AuthStackParamList> = NativeStackScreenProps<AuthStackParamList, R>;
-export type AppScreenProps<R extends keyof AppStackParamList> = NativeStackScreenProps<AppStackParamList, R>;
-export type UpdateScreenProps<R extends keyof UpdateStackParamList> = NativeStackScreenProps<UpdateStackParamList, R>;
+/** The param list of one of the stacks. */
+export type StackParamList = AuthStackParamList | AppStackParamList | UpdateStackParamList;
+
+/**
+ * What a screen receives: its route, with the route's parameters. Screens navigate through
+ * `useAppNavigation()`, never through a `navigation` prop.
+ */
+export interface ScreenProps<ParamList extends StackParamList, Name extends keyof ParamList & string> {
+  route: RouteProp<ParamList, Name>;
+}
+
+/** A screen registered under `Name` in a stack of `ParamList`. */
+export type ScreenComponent<ParamList extends StackParamList, Name extends keyof ParamList & string> = FunctionComponent<
+  ScreenProps<ParamList, Name>
+>;
+
+export type AuthScreenProps<R extends keyof AuthStackParamList> = ScreenProps<AuthStackParamList, R>;
+export type AppScreenProps<R extends keyof AppStackParamList> = ScreenProps<AppStackParamList, R>;
+export type UpdateScreenProps<R extends keyof UpdateStackParamList> = ScreenProps<UpdateStackParamList, R>;

@@ -13,7 +13,7 @@ import { FONTS } from '@/constants/fonts';
 import { PAGES } from '@/constants/pages';
 import { showAlert } from '@/platform/alerts';
 import { useLocale } from '@/services/locale';
-import type { AppScreenProps } from '@/services/navigation';
+import { useAppNavigation, type AppScreenProps } from '@/services/navigation';
 
 import { AgreementChoice } from './AgreementChoice';
 import { AgreementDocument } from './AgreementDocument';
@@ -21,7 +21,7 @@ import { pendingAgreements } from './pendingAgreements';
 
 const scope = 'views.Agreements' as const;
 
-export function Agreements({ route, navigation }: AppScreenProps<typeof PAGES.AGREEMENTS>) {
+export function Agreements({ route }: AppScreenProps<typeof PAGES.AGREEMENTS>) {
   const { t } = useLocale();
   const insets = useSafeAreaInsets();
   const agreements = useMemo(() => pendingAgreements(route.params?.agreements), [route.params?.agreements]);
@@ -39,6 +39,7 @@ export function Agreements({ route, navigation }: AppScreenProps<typeof PAGES.AG
 
   const current = agreements[position];
   const last = agreements[agreements.length - 1];
+  const navigation = useAppNavigation();
   const showEvents = useCallback(() => navigation.navigate(PAGES.EVENTS, undefined, { pop: true }), [navigation]);
 
   // Nothing answerable arrived: there is nothing to hold the user here for.

@@ -127,7 +127,8 @@ test('no dot once every notification is read', async () => {
 test('pulling the list down reloads it, with the indicator while the reload runs', async () => {
   showEvents();
   await screen.findByRole('button', { name: /Tesra Summit 2026/ });
-  await asUser('POST', '/event/access', { accessCode: 'SALES2026' });
+  // Inside act: the list's render batches may land while the request runs.
+  await act(() => asUser('POST', '/event/access', { accessCode: 'SALES2026' }));
 
   let reload: Promise<void> | undefined;
   act(() => {

@@ -1,5 +1,4 @@
 // The user's notifications in the server's order, five at a time as the list scrolls to its end.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StatusBar, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import { Text } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { useLocale } from '@/services/locale';
+import { goBackIfPossible } from '@/services/navigation';
 
 import { PAGE_SIZE, joinPages, nextPageSkip, notificationKey } from './paging';
 import { useEndInView } from './useEndInView';
@@ -23,7 +23,6 @@ const scope = 'views.Notifications' as const;
 
 export function Notifications() {
   const { t } = useLocale();
-  const navigation = useNavigation();
 
   const inbox = useGetNotifications({
     params: { maxResultCount: PAGE_SIZE },
@@ -51,9 +50,6 @@ export function Notifications() {
     [handleNotificationPress],
   );
 
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
   const backLabel = t('labels.back', { scope });
 
   return (
@@ -84,7 +80,7 @@ export function Notifications() {
         />
       </LoadingIndicator>
       <View style={styles.bottom}>
-        <Button onPress={goBack} accessibilityLabel={backLabel} testID="notifications-back">
+        <Button onPress={goBackIfPossible} accessibilityLabel={backLabel} testID="notifications-back">
           <Text text={backLabel} font={FONTS.BOLD18} color={COLORS.WHITE} />
         </Button>
       </View>

@@ -1,6 +1,5 @@
 // Who provides the app, its version and the signed-in account; sign-out; the two legal pages in
 // a sheet.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import { buildSettings } from '@/platform/buildSettings';
 import { deviceInfo } from '@/platform/device';
 import { useAuth } from '@/services/auth';
 import { useLocale } from '@/services/locale';
+import { goBackIfPossible } from '@/services/navigation';
 
 import { InformationParagraph } from './InformationParagraph';
 import { LEGAL_PAGE_ORDER, legalPageUrl } from './legalPages';
@@ -23,7 +23,6 @@ const scope = 'views.Settings' as const;
 export function SettingsPage() {
   const { t, locale } = useLocale();
   const { user, logout } = useAuth();
-  const navigation = useNavigation();
   const [selectedContent, setSelectedContent] = useState<WebPageContent | null>(null);
 
   const legalPages = useMemo<WebPageContent[]>(
@@ -42,9 +41,6 @@ export function SettingsPage() {
   }, [logout]);
 
   const closeSheet = useCallback(() => setSelectedContent(null), []);
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
 
   const logoutLabel = t('labels.logout', { scope });
   const backLabel = t('labels.back', { scope });
@@ -90,7 +86,7 @@ export function SettingsPage() {
         ))}
       </ScrollView>
       <View style={styles.bottom}>
-        <Button onPress={goBack} accessibilityLabel={backLabel} testID="settings-back">
+        <Button onPress={goBackIfPossible} accessibilityLabel={backLabel} testID="settings-back">
           <Text text={backLabel} font={FONTS.BOLD18} color={COLORS.WHITE} />
         </Button>
       </View>

@@ -9,7 +9,7 @@ import { Text } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { useLocale } from '@/services/locale';
-import { useAppNavigation } from '@/services/navigation';
+import { goBackIfPossible } from '@/services/navigation';
 
 import { headerTopSpacing } from './headerTopSpacing';
 
@@ -17,7 +17,6 @@ const EXIT_TOUCH_MARGIN = { top: 30, bottom: 30, left: 30, right: 30 };
 
 export function Header() {
   const { t } = useLocale();
-  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   // Worked out once: a later change of the insets (a rotation) does not move the header.
   const [topSpacing] = useState(() =>
@@ -29,16 +28,12 @@ export function Header() {
   );
   const exit = t('components.InteractiveAction.Header.labels.exit');
 
-  const leave = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-
   return (
     <View style={[styles.row, { marginTop: topSpacing }]}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={exit}
-        onPress={leave}
+        onPress={goBackIfPossible}
         hitSlop={EXIT_TOUCH_MARGIN}
         style={styles.exit}
       >

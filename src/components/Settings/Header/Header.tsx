@@ -1,7 +1,5 @@
 // Page header of the settings, inbox and session detail screens: "Back" with a left chevron, the
 // product logo in the middle. Each screen may name the back text of its own catalogue scope.
-import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '@/assets/images';
@@ -9,13 +7,10 @@ import { Text } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { useLocale } from '@/services/locale';
+import { goBackIfPossible } from '@/services/navigation';
 
 export function Header({ backLabel: givenBackLabel }: { backLabel?: string } = {}) {
   const { t } = useLocale();
-  const navigation = useNavigation();
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
   const backLabel = givenBackLabel ?? t('components.Settings.Header.labels.back');
 
   return (
@@ -23,7 +18,7 @@ export function Header({ backLabel: givenBackLabel }: { backLabel?: string } = {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={backLabel}
-        onPress={goBack}
+        onPress={goBackIfPossible}
         hitSlop={12}
         style={styles.back}
         testID="settings-header-back"

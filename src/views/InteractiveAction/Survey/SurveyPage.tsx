@@ -19,14 +19,14 @@ import type { PAGES } from '@/constants/pages';
 import type { SurveyAnswer } from '@/records';
 import { useLayout } from '@/services/layout';
 import { useLocale } from '@/services/locale';
-import type { AppScreenProps } from '@/services/navigation';
+import { goBackIfPossible, type AppScreenProps } from '@/services/navigation';
 
 const scope = 'views.InteractiveAction.Survey' as const;
 
 /** Type 1 is answered by free text; every other type by choosing. */
 const FREE_TEXT_TYPE = 1;
 
-export function SurveyPage({ route, navigation }: AppScreenProps<typeof PAGES.SURVEY>) {
+export function SurveyPage({ route }: AppScreenProps<typeof PAGES.SURVEY>) {
   const { surveyId } = route.params;
   const { t } = useLocale();
   const ok = t('alert.ok');
@@ -35,14 +35,11 @@ export function SurveyPage({ route, navigation }: AppScreenProps<typeof PAGES.SU
     title: t('labels.error', { scope }),
     errorOccurred: t('labels.errorOccurred', { scope }),
   };
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
 
   const query = useGetSurvey({
     params: { surveyId },
     onError: (failure) => {
-      goBack();
+      goBackIfPossible();
       showErrorAlert(failure, errorTexts);
     },
   });
@@ -81,7 +78,7 @@ export function SurveyPage({ route, navigation }: AppScreenProps<typeof PAGES.SU
       return;
     }
     showOkAlert(ok, '', t('labels.sentQuestion', { scope }));
-    goBack();
+    goBackIfPossible();
   };
 
   return (

@@ -9,7 +9,7 @@ import type { PAGES } from '@/constants/pages';
 import type { SocketConnection } from '@/platform/webSocket';
 import { useAppState } from '@/services/appState';
 import { useAuth } from '@/services/auth';
-import type { AppScreenProps } from '@/services/navigation';
+import { goBackIfPossible, navigationRef, type AppScreenProps } from '@/services/navigation';
 
 import { QuestionView } from './QuestionView';
 import type { TriviaChoice } from './triviaMessages';
@@ -18,15 +18,15 @@ import { useWebSocket } from './useWebSocket';
 
 const { Rank, Wait, Welcome, NoAnswer } = InteractiveAction.Trivia;
 
-export function TriviaPage({ route, navigation }: AppScreenProps<typeof PAGES.TRIVIA>) {
+export function TriviaPage({ route }: AppScreenProps<typeof PAGES.TRIVIA>) {
   const { triviaId, eventId } = route.params;
   const { user, token } = useAuth();
   const [selectedChoiceId, setSelectedChoiceId] = useState<Id | null>(null);
 
   const leave = useCallback(() => {
     // Only while this screen is on top: an Exit press may already have taken it away.
-    if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+    if (navigationRef.getCurrentRoute()?.key === route.key) goBackIfPossible();
+  }, [route.key]);
   const forgetChoice = useCallback(() => setSelectedChoiceId(null), []);
 
   const { state, handleSocket, setActiveQuestion } = useWebSocket({

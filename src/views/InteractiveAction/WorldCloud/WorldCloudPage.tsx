@@ -1,5 +1,5 @@
 // Sending one's words to a session's word cloud; the cloud itself is shown in the room.
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,13 +15,13 @@ import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import type { PAGES } from '@/constants/pages';
 import { useLocale } from '@/services/locale';
-import type { AppScreenProps } from '@/services/navigation';
+import { goBackIfPossible, type AppScreenProps } from '@/services/navigation';
 
 import { allWordsEntered, questionOf, wordCountOf } from './wordCloudWords';
 
 const scope = 'views.InteractiveAction.WorldCloud' as const;
 
-export function WorldCloudPage({ route, navigation }: AppScreenProps<typeof PAGES.WORLD_CLOUD>) {
+export function WorldCloudPage({ route }: AppScreenProps<typeof PAGES.WORLD_CLOUD>) {
   const { wordCloudId } = route.params;
   const { t } = useLocale();
   const insets = useSafeAreaInsets();
@@ -32,14 +32,11 @@ export function WorldCloudPage({ route, navigation }: AppScreenProps<typeof PAGE
     errorOccurred: t('labels.errorOccurred', { scope }),
   };
 
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
 
   const cloud = useGetWordCloud({
     params: { wordCloudId },
     onError: (failure) => {
-      goBack();
+      goBackIfPossible();
       showErrorAlert(failure, errorTexts);
     },
   });
@@ -71,7 +68,7 @@ export function WorldCloudPage({ route, navigation }: AppScreenProps<typeof PAGE
       sendingRef.current = false;
     }
     showOkAlert(ok, '', t('labels.sentQuestion', { scope }));
-    goBack();
+    goBackIfPossible();
   };
 
   const placeholder = t('labels.placeholder', { scope });

@@ -11,11 +11,11 @@ import { COLORS } from '@/constants/colors';
 import type { PAGES } from '@/constants/pages';
 import { serverErrorMessage } from '@/services/apiClient';
 import { useLocale } from '@/services/locale';
-import type { AppScreenProps } from '@/services/navigation';
+import { goBackIfPossible, type AppScreenProps } from '@/services/navigation';
 
 const scope = 'components.AskQuestion.Form' as const;
 
-export function AskQuestionPage({ route, navigation }: AppScreenProps<typeof PAGES.ASK_QUESTION>) {
+export function AskQuestionPage({ route }: AppScreenProps<typeof PAGES.ASK_QUESTION>) {
   const eventId = String(route.params.eventId);
   const { t } = useLocale();
   const insets = useSafeAreaInsets();
@@ -43,7 +43,7 @@ export function AskQuestionPage({ route, navigation }: AppScreenProps<typeof PAG
       return;
     }
     showOkAlert(ok, '', t('labels.sentQuestion', { scope }));
-    if (navigation.canGoBack()) navigation.goBack();
+    goBackIfPossible();
   };
 
   return (

@@ -1,6 +1,5 @@
 // The document viewer, shown as a sheet over the event: a PDF page by page with its page counter,
 // or a picture that zooms with two fingers. The close button floats over the content.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StatusBar, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,22 +13,18 @@ import { FONTS } from '@/constants/fonts';
 import { PAGES } from '@/constants/pages';
 import { PdfView } from '@/platform/pdf';
 import { useLocale } from '@/services/locale';
-import type { AppScreenProps } from '@/services/navigation';
+import { goBackIfPossible, type AppScreenProps } from '@/services/navigation';
 import { colors } from '@/utilities';
 
 import { counterText, FIRST_PAGE, withPage, withPageCount } from './pageCounter';
 
 export function PDFPage({ route }: AppScreenProps<typeof PAGES.PDF>) {
   const { t } = useLocale();
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { uri, sourceType } = route.params;
   const [pages, setPages] = useState(FIRST_PAGE);
   const [progress, setProgress] = useState(0);
 
-  const close = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
   const onLoadComplete = useCallback((pageCount: number) => setPages((state) => withPageCount(state, pageCount)), []);
   const onPageChanged = useCallback((page: number) => setPages((state) => withPage(state, page)), []);
 
@@ -59,7 +54,7 @@ export function PDFPage({ route }: AppScreenProps<typeof PAGES.PDF>) {
         <TouchableWithoutFeedback
           accessibilityRole="button"
           accessibilityLabel={t('views.PDF.labels.close')}
-          onPress={close}
+          onPress={goBackIfPossible}
           hitSlop={12}
         >
           <View style={styles.box}>

@@ -1,13 +1,13 @@
 // The room check-in screen: scans the room's code and checks the user in. Without a camera or
 // its permission it explains why and offers the way back.
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/constants/colors';
 import type { PAGES } from '@/constants/pages';
-import type { AppScreenProps } from '@/services/navigation';
+import { goBackIfPossible, type AppScreenProps } from '@/services/navigation';
 import { useLocale } from '@/services/locale';
 
 import { CheckInOverlay } from './CheckInOverlay';
@@ -20,15 +20,11 @@ const scope = 'views.QRScan' as const;
 
 export function QRScanPage({ route }: AppScreenProps<typeof PAGES.QR_SCAN>) {
   const { t } = useLocale();
-  const navigation = useNavigation();
   const focused = useIsFocused();
   const { permission, hasCamera } = useCameraReadiness();
   const [cameraFailed, setCameraFailed] = useState(false);
   const { onCodesScanned, isCheckingIn } = useCheckInScan(route.params?.eventId);
 
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
   const onCameraError = useCallback((error: Error) => {
     console.warn('Camera stopped:', error.message);
     setCameraFailed(true);
@@ -53,14 +49,14 @@ export function QRScanPage({ route }: AppScreenProps<typeof PAGES.QR_SCAN>) {
           message={problem}
           backLabel={t('actions.back', { scope })}
           errorBackLabel={t('actions.errorBack', { scope })}
-          onBack={goBack}
+          onBack={goBackIfPossible}
         />
       ) : known ? (
         <ScannerView
           active={focused}
           onCodesScanned={onCodesScanned}
           onCameraError={onCameraError}
-          onBack={goBack}
+          onBack={goBackIfPossible}
           texts={{ back: t('actions.back', { scope }), heading: t('labels.checkin', { scope }), instruction: t('labels.qrTitle', { scope }) }}
         />
       ) : (

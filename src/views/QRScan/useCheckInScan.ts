@@ -1,6 +1,5 @@
 // The check-in made by a scan: only the first code of a report is sent, and only while scanning
 // is enabled; it is disabled at once, so reports that arrive before the answer send nothing.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { invalidateEvent } from '@/api/getEvent';
@@ -11,6 +10,7 @@ import type { ScannedCode } from '@/platform/codeScanner';
 import type { Id } from '@/records';
 import { serverErrorMessage } from '@/services/apiClient';
 import { useLocale } from '@/services/locale';
+import { goBackIfPossible } from '@/services/navigation';
 import { useQueryClient1 } from '@/services/queryClients';
 
 /** After a successful check-in scanning resumes this long later (the screen has closed by then). */
@@ -20,16 +20,12 @@ const scope = 'views.QRScan' as const;
 
 export function useCheckInScan(eventId: Id | undefined) {
   const { t, locale } = useLocale();
-  const navigation = useNavigation();
   const queryClient1 = useQueryClient1();
   const { mutateAsync: checkIn, isPending } = useQRCheckIn();
   const scanEnabled = useRef(true);
   const rearm = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(rearm.current), []);
 
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
 
   const onCodesScanned = useCallback(
     (codes: ScannedCode[]) => {
@@ -48,12 +44,12 @@ export function useCheckInScan(eventId: Id | undefined) {
                 console.warn('Room reminder not scheduled:', error instanceof Error ? error.message : error),
               );
             }
-            goBack();
+            goBackIfPossible();
           },
           (error: unknown) => {
             const serverMessage = serverErrorMessage(error);
             if (serverMessage !== undefined) {
-              goBack();
+              goBackIfPossible();
               showAlert(serverMessage);
               return;
             }
@@ -71,7 +67,7 @@ export function useCheckInScan(eventId: Id | undefined) {
           if (eventId !== undefined && eventId !== null) void invalidateEvent(queryClient1, eventId);
         });
     },
-    [checkIn, eventId, goBack, locale, queryClient1, t],
+    [checkIn, eventId, locale, queryClient1, t],
   );
 
   return { onCodesScanned, isCheckingIn: isPending };

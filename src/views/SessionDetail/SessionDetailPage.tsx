@@ -1,7 +1,5 @@
 // One programme item in full: its times, name and description, as the programme card passed
 // them. Nothing here is pressable but the two ways back.
-import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,18 +10,14 @@ import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { PAGES } from '@/constants/pages';
 import { useLocale } from '@/services/locale';
-import type { AppScreenProps } from '@/services/navigation';
+import { goBackIfPossible, type AppScreenProps } from '@/services/navigation';
 import { date } from '@/utilities';
 
 const scope = 'views.SessionDetail' as const;
 
 export function SessionDetailPage({ route }: AppScreenProps<typeof PAGES.SESSION_DETAIL>) {
   const { t, locale } = useLocale();
-  const navigation = useNavigation();
   const data = route.params?.data;
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
 
   const time = (value: string | undefined) => (value ? date.formatter(value, 'HH:mm', locale) : '');
   const start = time(data?.startDate);
@@ -60,7 +54,7 @@ export function SessionDetailPage({ route }: AppScreenProps<typeof PAGES.SESSION
         />
       </ScrollView>
       <View style={styles.footer}>
-        <Button onPress={goBack}>
+        <Button onPress={goBackIfPossible}>
           <Text text={backLabel} font={FONTS.BOLD17} color={COLORS.WHITE} />
         </Button>
       </View>

@@ -1,14 +1,14 @@
 // The top of the detail screens: the event's cover picture over the top 35% of the screen, the
 // back button under the status bar, and the tabs on a translucent band along the picture's foot.
 // The tab set follows the route of the screen that holds the header.
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useRoute } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IMAGES } from '@/assets/images';
 import { COLORS } from '@/constants/colors';
 import { useLocale } from '@/services/locale';
+import { goBackIfPossible } from '@/services/navigation';
 import { colors } from '@/utilities';
 
 import { useRouteEvent } from '../useRouteEvent';
@@ -26,16 +26,12 @@ const menuScope = 'components.EventDetail.Header.Menu' as const;
 
 export function Header({ changePage, currentPage }: HeaderProps) {
   const { t } = useLocale();
-  const navigation = useNavigation();
   const route = useRoute();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const coverPhoto = useRouteEvent()?.coverPhoto;
   const tabs = tabsForRoute(route.name);
 
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
 
   return (
     <View style={[styles.cover, { height: height * COVER_SHARE }]}>
@@ -45,7 +41,7 @@ export function Header({ changePage, currentPage }: HeaderProps) {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={t('components.EventDetail.Header.labels.back')}
-        onPress={goBack}
+        onPress={goBackIfPossible}
         hitSlop={12}
         style={[styles.back, { top: insets.top + 8 }]}
       >

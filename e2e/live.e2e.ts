@@ -12,7 +12,13 @@ const STRATEGY_QUIZ = 401;
 async function openProgramme(page: Page, standIn: Parameters<typeof signInWithCode>[1]) {
   await signInWithCode(page, standIn, demo.email);
   await page.getByRole('button', { name: 'Tesra Summit 2026, LIVE NOW', exact: true }).click();
-  await page.getByRole('tab', { name: 'Program', exact: true }).click();
+  // The detail arrives lazily: a tab pressed before its pager is ready would be lost.
+  await expect(page.getByRole('tab', { name: 'Info', exact: true })).toHaveAttribute('aria-selected', 'true');
+  const programme = page.getByRole('tab', { name: 'Program', exact: true });
+  await expect(async () => {
+    await programme.click();
+    await expect(programme).toHaveAttribute('aria-selected', 'true', { timeout: 1_000 });
+  }).toPass();
   await expect(page.getByRole('button', { name: 'Strategy session', exact: true })).toBeVisible();
 }
 
@@ -159,7 +165,12 @@ test('a word cloud, a poll and an audience question sent from the programme appe
 test("a question sent from the event's FAQ page reaches the organisers", async ({ page, standIn }) => {
   await signInWithCode(page, standIn, demo.email);
   await page.getByRole('button', { name: 'Tesra Summit 2026, LIVE NOW', exact: true }).click();
-  await page.getByRole('tab', { name: 'FAQ', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Info', exact: true })).toHaveAttribute('aria-selected', 'true');
+  const faq = page.getByRole('tab', { name: 'FAQ', exact: true });
+  await expect(async () => {
+    await faq.click();
+    await expect(faq).toHaveAttribute('aria-selected', 'true', { timeout: 1_000 });
+  }).toPass();
   await page.getByRole('button', { name: 'Submit Question' }).click();
 
   await expect(page.getByRole('heading', { name: 'Contact Us' })).toBeVisible();

@@ -40,19 +40,30 @@ export function Pager({ children, initialPage = 0, onPageSelected, style, ref, t
     [scrollToPage],
   );
 
+  // A screen covered by another one is hidden from layout: it measures 0 wide and the browser
+  // forgets the scroll position. Nothing it reports then counts, and the page is put back on return.
+  const hidden = useRef(false);
   const measure = useCallback(
     (event: LayoutChangeEvent) => {
       const measured = event.nativeEvent.layout.width;
-      if (measured === width) return;
+      if (measured === 0) {
+        hidden.current = true;
+        return;
+      }
+      if (measured === width && !hidden.current) return;
       setWidth(measured);
-      // A new width moves the page edges: keep the shown page in place.
-      requestAnimationFrame(() => scroll.current?.scrollTo({ x: shown.current * measured, y: 0, animated: false }));
+      // A new width moves the page edges, and a return has lost the offset: keep the shown page in place.
+      requestAnimationFrame(() => {
+        scroll.current?.scrollTo({ x: shown.current * measured, y: 0, animated: false });
+        hidden.current = false;
+      });
     },
     [width],
   );
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (hidden.current) return;
       const page = pageAtOffset(event.nativeEvent.contentOffset.x, width, children.length);
       if (target.current !== null) {
         if (page !== target.current) return;

@@ -14,6 +14,7 @@ import { installApiGuard } from './http/guard';
 import { installJournal } from './http/journal';
 import { installPathGuard, pathFrameworkErrors } from './http/pathGuard';
 import { installSecurityHeaders } from './http/securityHeaders';
+import { loggerOptions } from './logging';
 import { webBuildStaticOptions } from './http/webBuildServing';
 import { consoleRoutes } from './pages/console';
 import { dataPolicyRoutes } from './pages/dataPolicy';
@@ -45,9 +46,6 @@ export interface StandIn extends RouteDeps {
 
 const OWN_PREFIXES = ['/api', '/dev', '/trivia', '/files', '/datapolicy', '/remote-config', '/telemetry', '/console'];
 
-// Logged URLs lose their query: the trivia connection carries the access token there.
-const requestSerializer = (request: { method: string; url: string }) => ({ method: request.method, url: request.url.split('?')[0] });
-
 export function createStandIn(options: StandInOptions = {}): StandIn {
   const resolved = resolveOptions(options);
   const clock = createClock();
@@ -60,7 +58,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const operations = new Set<string>();
 
   const app = Fastify({
-    logger: resolved.logger ? { serializers: { req: requestSerializer }, ...(resolved.logStream ? { stream: resolved.logStream } : {}) } : false,
+    logger: loggerOptions(resolved),
     bodyLimit: resolved.bodyLimitBytes,
     // A request whose headers or body stop arriving does not hold its connection for ever.
     connectionTimeout: resolved.idleRequestTimeoutMs,

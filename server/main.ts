@@ -5,6 +5,7 @@ import { listenHost, readDevApiKey } from './config';
 import { DEMO_ACCOUNTS } from './demo/accounts';
 import { DEMO_ROOMS } from './demo/events';
 import { DEMO_ACCESS_CODES } from './demo/inbox';
+import { logFormatFrom, readableLogStream } from './logging';
 
 const production = process.env.TESRA_PRODUCTION === '1';
 const port = Number(process.env.PORT ?? 8080);
@@ -16,6 +17,8 @@ async function main() {
     production,
     webRoot: join(__dirname, '..', 'dist'),
     logger: true,
+    // Readable lines for a person; TESRA_LOG_FORMAT=json keeps one JSON line per event.
+    logStream: logFormatFrom(process.env) === 'json' ? undefined : readableLogStream(process.stdout),
   });
   const address = await standIn.app.listen({ port, host });
   const origin = address.replace(/\/\/(0\.0\.0\.0|127\.0\.0\.1)(?=:)/, '//localhost');

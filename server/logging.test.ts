@@ -1,0 +1,74 @@
+import { logFormatFrom, readableLogStream } from './logging';
+import { createHarness, type Harness } from './testing/harness';
+
+const readable = () => {
+  const written: string[] = [];
+  const stream = readableLogStream({ write: (text) => written.push(text) });
+  return { stream, lines: () => written.join('').split('\n') };
+};
+
+describe('the readable log', () => {
+  let h: Harness | undefined;
+  afterEach(() => h?.close());
+
+  it('shows each answered request on one line and the sign-in code on a line of its own, without secrets', async () => {
+    const { stream, lines } = readable();
+    h = await createHarness({ logger: true, logStream: stream });
+    const token = await h.signIn('deniz@tesra.test');
+    await fetch(`${h.origin}/trivia/ws?userId=1&eventId=101&quizId=401&token=${token.accessToken}`);
+
+    const code = h.repo.mailbox.latestCode('deniz@tesra.test');
+    expect(lines()).toContainEqual(
+      expect.stringMatching(/^\d\d:\d\d:\d\d {2}Sign-in code for deniz@tesra\.test:$/),
+    );
+    expect(lines().map((line) => line.trim())).toContain(code);
+    expect(lines()).toContainEqual(
+      expect.stringMatching(/^\d\d:\d\d:\d\d {2}200 {2}POST \/api\/account\/verificationCode {2}\d+ ms$/),
+    );
+    expect(lines()).toContainEqual(expect.stringMatching(/ \/trivia\/ws( |$)/));
+    const log = lines().join('\n');
+    expect(log).not.toMatch(/[{}]/);
+    for (const secret of [token.accessToken, token.refreshToken, h.options.apiKey])
+      expect(log).not.toContain(secret);
+  });
+
+  it.each([
+    [
+      'an error with its cause',
+      {
+        level: 50,
+        time: 0,
+        msg: 'unexpected failure',
+        err: { message: 'boom', stack: 'Error: boom\n    at here' },
+      },
+      /^\d\d:\d\d:\d\d {2}ERROR {2}unexpected failure\n {10}Error: boom\n {10} {4}at here$/,
+    ],
+    ['a warning', { level: 40, time: 0, msg: 'slow' }, /^\d\d:\d\d:\d\d {2}WARN {2}slow$/],
+    [
+      'an answer whose request was not seen',
+      { level: 30, reqId: 'r9', msg: 'request completed', res: { statusCode: 101 } },
+      /^\d\d:\d\d:\d\d {2}101 {2}request$/,
+    ],
+  ])('writes %s', (_, record, shown) => {
+    const { stream, lines } = readable();
+    stream.write(`${JSON.stringify(record)}\n`);
+    expect(lines().slice(0, -1).join('\n')).toMatch(shown);
+  });
+
+  it('passes a line that is not JSON through as it is', () => {
+    const { stream, lines } = readable();
+    stream.write('plain words');
+    expect(lines()).toEqual(['plain words', '']);
+  });
+});
+
+describe('the log format setting', () => {
+  it.each([
+    [{}, 'readable'],
+    [{ TESRA_LOG_FORMAT: 'json' }, 'json'],
+    [{ TESRA_LOG_FORMAT: ' JSON ' }, 'json'],
+    [{ TESRA_LOG_FORMAT: 'pretty' }, 'readable'],
+  ])('%j gives %s lines', (env, format) => {
+    expect(logFormatFrom(env)).toBe(format);
+  });
+});

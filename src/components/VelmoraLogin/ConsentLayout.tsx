@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Markdown } from '@/components/Markdown';
+import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 
 import { BackControl } from './BackControl';
 import { ConfirmationRow } from './ConfirmationRow';
-import { SignInScreen } from './SignInScreen';
 
 export interface ConsentLayoutProps {
   backLabel: string;
@@ -38,7 +38,7 @@ export function ConsentLayout({
   testID,
 }: ConsentLayoutProps) {
   return (
-    <SignInScreen testID={testID}>
+    <Screen tone="dark" dismissKeyboardOnTap testID={testID}>
       <View style={styles.header}>
         <BackControl label={backLabel} />
         <Text text={title} font={FONTS.BOLD24} color={COLORS.WHITE} accessibilityRole="header" />
@@ -52,7 +52,7 @@ export function ConsentLayout({
           <Text text={acceptLabel} font={FONTS.BOLD18} color={COLORS.WHITE} />
         </Button>
       </View>
-    </SignInScreen>
+    </Screen>
   );
 }
 

@@ -2,7 +2,6 @@
 // form and the consent layout.
 import { Form } from './Form';
 
-export { SignInScreen, type SignInScreenProps } from './SignInScreen';
 export { BackControl } from './BackControl';
 export { SignInHeader } from './SignInHeader';
 export { KeyboardAwareScroll, type KeyboardAwareScrollProps } from './KeyboardAwareScroll';

@@ -7,8 +7,9 @@ import { useGetUserByEmail, useLoginWithVerificationCode, useTakeVerificationCod
 import type { User, VerificationRequest } from '@/records';
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
+import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { SignInHeader, SignInScreen, isUserRecord, lacksName, showOkAlert } from '@/components/VelmoraLogin';
+import { SignInHeader, isUserRecord, lacksName, showOkAlert } from '@/components/VelmoraLogin';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { PAGES } from '@/constants/pages';
@@ -101,7 +102,7 @@ export function EmailVerificationPage({ route }: AuthScreenProps<typeof PAGES.EM
   }, [code, email, login, ok, resendResult, storeToken, t, verifyRequestId]);
 
   return (
-    <SignInScreen testID="signin-email-verification">
+    <Screen tone="dark" dismissKeyboardOnTap testID="signin-email-verification">
       <SignInHeader backLabel={t('labels.back', { scope })} />
       <View style={styles.body}>
         <Text text={t('labels.emailConfirmation', { scope })} font={FONTS.BOLD28} color={COLORS.WHITE} accessibilityRole="header" />
@@ -145,7 +146,7 @@ export function EmailVerificationPage({ route }: AuthScreenProps<typeof PAGES.EM
           <Text text={t('labels.send', { scope })} font={FONTS.BOLD18} color={COLORS.WHITE} />
         </Button>
       </View>
-    </SignInScreen>
+    </Screen>
   );
 }
 

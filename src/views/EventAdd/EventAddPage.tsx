@@ -5,8 +5,9 @@ import { StyleSheet, View, type TextInputInstance } from 'react-native';
 import { useAddEvent } from '@/api';
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
+import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { BackControl, ProductLogo, SignInScreen, showOkAlert } from '@/components/VelmoraLogin';
+import { BackControl, ProductLogo, showOkAlert } from '@/components/VelmoraLogin';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { PAGES } from '@/constants/pages';
@@ -88,7 +89,7 @@ export function EventAddPage() {
   const send = t('labels.send', { scope });
 
   return (
-    <SignInScreen testID="event-add-screen">
+    <Screen tone="dark" dismissKeyboardOnTap testID="event-add-screen">
       <View style={styles.top}>
         <BackControl label={t('labels.back', { scope })} />
         <ProductLogo style={styles.logo} />
@@ -122,7 +123,7 @@ export function EventAddPage() {
           <Text text={send} font={FONTS.BOLD18} color={COLORS.WHITE} />
         </Button>
       </View>
-    </SignInScreen>
+    </Screen>
   );
 }
 

@@ -1,14 +1,14 @@
 // The home of a signed-in user: the events with the live ones marked, the calendar of their days,
 // the way to add an event by code, and the drawer menu over everything.
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EventSummary } from '@/records';
 import { Events } from '@/components/Events';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { COLORS } from '@/constants/colors';
+import { Screen } from '@/components/Screen';
 import { PAGES } from '@/constants/pages';
 import { EVENT_TYPE } from '@/constants/types';
 import { useAuth } from '@/services/auth';
@@ -17,6 +17,10 @@ import { useAppNavigation, type AppScreenProps } from '@/services/navigation';
 import { ListTop } from './ListTop';
 import { useEventsList } from './useEventsList';
 import { useFirstMenuShow } from './useFirstMenuShow';
+
+// The drawer covers the whole screen and the list scrolls under the home indicator: the content
+// keeps clear of the edges by itself.
+const UNDER_THE_EDGES = [] as const;
 
 const keyOf = (event: EventSummary, index: number) =>
   event.id === undefined || event.id === null ? `index-${index}` : String(event.id);
@@ -57,8 +61,7 @@ export function EventsPage({ route }: AppScreenProps<typeof PAGES.EVENTS>) {
   );
 
   return (
-    <View style={styles.screen}>
-      <StatusBar barStyle={isOpenMenu ? 'light-content' : 'dark-content'} />
+    <Screen edges={UNDER_THE_EDGES} statusBar={isOpenMenu ? 'light-content' : 'dark-content'}>
       <LoadingIndicator isLoading={isFirstLoad}>
         <View
           style={[styles.content, { paddingTop: insets.top }]}
@@ -92,12 +95,11 @@ export function EventsPage({ route }: AppScreenProps<typeof PAGES.EVENTS>) {
         setIsOpenMenu={setIsOpenMenu}
         isOpenMenu={isOpenMenu}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { flex: 1 },
   list: { paddingHorizontal: 16 },
 });

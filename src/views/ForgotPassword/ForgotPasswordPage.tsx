@@ -5,8 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { usePostForgotPassword } from '@/api';
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
+import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { SignInHeader, SignInScreen, showOkAlert } from '@/components/VelmoraLogin';
+import { SignInHeader, showOkAlert } from '@/components/VelmoraLogin';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { PAGES } from '@/constants/pages';
@@ -45,7 +46,7 @@ export function ForgotPasswordPage({ route }: AuthScreenProps<typeof PAGES.FORGO
 
   const emailLabel = t('labels.email', { scope });
   return (
-    <SignInScreen testID="signin-forgot-password">
+    <Screen tone="dark" dismissKeyboardOnTap testID="signin-forgot-password">
       <SignInHeader backLabel={t('labels.back', { scope })} />
       <View style={styles.body}>
         <Text text={t('labels.info', { scope })} font={FONTS.REGULAR17} color={COLORS.GREY_2} />
@@ -65,7 +66,7 @@ export function ForgotPasswordPage({ route }: AuthScreenProps<typeof PAGES.FORGO
           <Text text={t('labels.retrieve', { scope })} font={FONTS.BOLD18} color={COLORS.WHITE} />
         </Button>
       </View>
-    </SignInScreen>
+    </Screen>
   );
 }
 

@@ -5,8 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { useCheckAccount, useTakeVerificationCode } from '@/api';
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
+import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { CompanyLogo, ProductLogo, SignInScreen, showOkAlert } from '@/components/VelmoraLogin';
+import { CompanyLogo, ProductLogo, showOkAlert } from '@/components/VelmoraLogin';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { PAGES } from '@/constants/pages';
@@ -75,7 +76,7 @@ export function LandingPage() {
   }, [accountCheck, email, isBusy, navigation, ok, requestCode, t]);
 
   return (
-    <SignInScreen testID="signin-landing">
+    <Screen tone="dark" dismissKeyboardOnTap testID="signin-landing">
       <View style={styles.top}>
         <ProductLogo style={styles.productLogo} />
       </View>
@@ -100,7 +101,7 @@ export function LandingPage() {
           <Text text={t('labels.login', { scope })} font={FONTS.BOLD18} color={COLORS.WHITE} />
         </Button>
       </View>
-    </SignInScreen>
+    </Screen>
   );
 }
 

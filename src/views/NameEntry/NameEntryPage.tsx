@@ -5,8 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { useUpdateUser } from '@/api';
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
+import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { SignInHeader, SignInScreen, isUserRecord, showOkAlert } from '@/components/VelmoraLogin';
+import { SignInHeader, isUserRecord, showOkAlert } from '@/components/VelmoraLogin';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import type { PAGES } from '@/constants/pages';
@@ -49,7 +50,7 @@ export function NameEntryPage({ route }: AuthScreenProps<typeof PAGES.NAME_ENTRY
 
   const label = t('labels.enterYourName', { scope });
   return (
-    <SignInScreen testID="signin-name-entry">
+    <Screen tone="dark" dismissKeyboardOnTap testID="signin-name-entry">
       <SignInHeader backLabel={t('labels.back', { scope })} />
       <View style={styles.body}>
         <Text text={label} font={FONTS.BOLD24} color={COLORS.WHITE} accessibilityRole="header" />
@@ -66,7 +67,7 @@ export function NameEntryPage({ route }: AuthScreenProps<typeof PAGES.NAME_ENTRY
           <Text text={t('labels.send', { scope })} font={FONTS.BOLD18} color={COLORS.WHITE} />
         </Button>
       </View>
-    </SignInScreen>
+    </Screen>
   );
 }
 

@@ -1,14 +1,13 @@
 // The user's notifications in the server's order, five at a time as the list scrolls to its end.
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StatusBar, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useGetNotifications } from '@/api';
 import type { Notification as NotificationRecord } from '@/records';
 import { Button } from '@/components/Button';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Notification } from '@/components/Notification';
-import { Settings } from '@/components/Settings';
+import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
@@ -53,9 +52,7 @@ export function Notifications() {
   const backLabel = t('labels.back', { scope });
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <StatusBar barStyle="dark-content" />
-      <Settings.Header />
+    <Screen backHeader>
       <LoadingIndicator isLoading={inbox.isLoading || isMarkingRead}>
         <Text
           text={t('labels.notifications', { scope })}
@@ -84,7 +81,7 @@ export function Notifications() {
           <Text text={backLabel} font={FONTS.BOLD18} color={COLORS.WHITE} />
         </Button>
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -97,7 +94,6 @@ function NextPageSpinner() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.WHITE },
   title: {
     paddingHorizontal: 24,
     paddingTop: 8,

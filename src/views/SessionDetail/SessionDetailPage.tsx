@@ -1,9 +1,9 @@
 // One programme item in full: its times, name and description, as the programme card passed
 // them. Nothing here is pressable but the two ways back.
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { Screen } from '@/components/Screen';
 import { SessionDetail } from '@/components/SessionDetail';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
@@ -25,8 +25,7 @@ export function SessionDetailPage({ route }: AppScreenProps<typeof PAGES.SESSION
   const backLabel = t('labels.back', { scope });
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <StatusBar barStyle="dark-content" />
+    <Screen>
       <SessionDetail.Header />
       <Text
         text={t('labels.details', { scope })}
@@ -58,12 +57,11 @@ export function SessionDetailPage({ route }: AppScreenProps<typeof PAGES.SESSION
           <Text text={backLabel} font={FONTS.BOLD17} color={COLORS.WHITE} />
         </Button>
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.WHITE },
   heading: { paddingHorizontal: 16, marginTop: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16, gap: 16 },
   times: { minWidth: 60 },

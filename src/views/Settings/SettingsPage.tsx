@@ -1,10 +1,10 @@
 // Who provides the app, its version and the signed-in account; sign-out; the two legal pages in
 // a sheet.
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { Screen } from '@/components/Screen';
 import { Settings, type WebPageContent } from '@/components/Settings';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
@@ -46,9 +46,7 @@ export function SettingsPage() {
   const backLabel = t('labels.back', { scope });
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <StatusBar barStyle="dark-content" />
-      <Settings.Header />
+    <Screen backHeader>
       <ScrollView contentContainerStyle={styles.content}>
         <Text
           text={t('labels.settings', { scope })}
@@ -91,12 +89,11 @@ export function SettingsPage() {
         </Button>
       </View>
       <Settings.ViewModal open={selectedContent !== null} selectedContent={selectedContent} onClose={closeSheet} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { paddingHorizontal: 24, paddingBottom: 24 },
   title: { marginTop: 8, marginBottom: 16 },
   link: { alignSelf: 'flex-start', paddingVertical: 8 },

@@ -7,12 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGetUserByEmail, useVelmoraLogin } from '@/api';
 import type { User } from '@/records';
 import { Button } from '@/components/Button';
+import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import {
   BackControl,
   KeyboardAwareScroll,
   ProductLogo,
-  SignInScreen,
   VelmoraLogin,
   isUserRecord,
   showOkAlert,
@@ -101,7 +101,7 @@ export function VelmoraLoginPage({ route }: AuthScreenProps<typeof PAGES.VELMORA
   }, [credentials, isBusy, login, ok, storeToken, t]);
 
   return (
-    <SignInScreen testID="signin-velmora-login">
+    <Screen tone="dark" dismissKeyboardOnTap testID="signin-velmora-login">
       <KeyboardAwareScroll extraHeight={insets.bottom > 0 ? 70 : 40} contentContainerStyle={styles.content}>
         <BackControl label={t('labels.back', { scope })} />
         <ProductLogo style={styles.logo} />
@@ -127,7 +127,7 @@ export function VelmoraLoginPage({ route }: AuthScreenProps<typeof PAGES.VELMORA
           <Text text={t('labels.send', { scope })} font={FONTS.BOLD18} color={COLORS.WHITE} />
         </Button>
       </KeyboardAwareScroll>
-    </SignInScreen>
+    </Screen>
   );
 }
 

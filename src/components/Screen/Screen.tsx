@@ -1,0 +1,73 @@
+// The frame of every screen: its background, the status bar's content colour over it, the
+// safe-area padding, and on request the back header ("Back" with the product logo) or a tap
+// outside the fields that closes the keyboard.
+import type { ReactNode } from 'react';
+import { Keyboard, StatusBar, StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
+
+import { Header as BackHeader } from '@/components/Settings/Header';
+import { COLORS } from '@/constants/colors';
+
+/** Light screens are white with dark status-bar content; dark ones black with light content. */
+export type ScreenTone = 'light' | 'dark';
+
+export type StatusBarContent = 'light-content' | 'dark-content';
+
+export interface ScreenFrameProps {
+  children?: ReactNode;
+  /** `light` unless given. */
+  tone?: ScreenTone;
+  /** In place of the tone's status-bar content, for a screen that darkens under an overlay. */
+  statusBar?: StatusBarContent;
+  /**
+   * The edges the frame keeps clear of the notch and the home indicator: all four unless given.
+   * A screen that lets a list run under an edge passes fewer and pads that list itself.
+   */
+  edges?: readonly Edge[];
+  /** Shows the back header on top: `true` with its own "Back", a text for another label. */
+  backHeader?: boolean | string;
+  /** A tap outside the fields closes the keyboard: the form screens. */
+  dismissKeyboardOnTap?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const ALL_EDGES: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
+const BACKGROUND = { light: COLORS.WHITE, dark: COLORS.BLACK } as const;
+const STATUS_BAR_CONTENT = { light: 'dark-content', dark: 'light-content' } as const;
+
+export function Screen({
+  children,
+  tone = 'light',
+  statusBar = STATUS_BAR_CONTENT[tone],
+  edges = ALL_EDGES,
+  backHeader = false,
+  dismissKeyboardOnTap = false,
+  style,
+  testID,
+}: ScreenFrameProps) {
+  const insets = useSafeAreaInsets();
+  const padding = {
+    paddingTop: edges.includes('top') ? insets.top : 0,
+    paddingRight: edges.includes('right') ? insets.right : 0,
+    paddingBottom: edges.includes('bottom') ? insets.bottom : 0,
+    paddingLeft: edges.includes('left') ? insets.left : 0,
+  };
+  const frame = (
+    <View testID={testID} style={[styles.screen, { backgroundColor: BACKGROUND[tone] }, padding, style]}>
+      <StatusBar barStyle={statusBar} />
+      {backHeader !== false ? <BackHeader backLabel={typeof backHeader === 'string' ? backHeader : undefined} /> : null}
+      {children}
+    </View>
+  );
+  if (!dismissKeyboardOnTap) return frame;
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      {frame}
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

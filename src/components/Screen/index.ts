@@ -1,0 +1,1 @@
+export { Screen, type ScreenFrameProps, type ScreenTone, type StatusBarContent } from './Screen';

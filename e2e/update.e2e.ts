@@ -19,3 +19,13 @@ for (const { locale, text, button } of cases) {
     });
   });
 }
+
+test('a developer page asked for in the address does not get past a demanded update', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.dev.setRemoteConfig({ min_app_version: 'v2.0.0-beta' });
+  await page.goto('/?devPage=gallery');
+  await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
+  await expect(page.locator('[data-testid^="gallery-"]')).toHaveCount(0);
+});

@@ -36,12 +36,11 @@ export default function App() {
   // The first screen waits for the app's fonts; a font that fails to load falls back to the system's.
   const fonts = useAppFonts();
   if (!fonts.loaded && !fonts.error) return null;
-  if (devPage) return <DevRoot page={devPage} />;
 
   return (
     <AppProviders clients={clients} safeAreaMetrics={initialWindowMetrics} screenViewLog={screenViewLog}>
       <LocalNotificationProvider />
-      <Navigation />
+      <Navigation devPage={devPage ? <DevRoot page={devPage} /> : undefined} />
     </AppProviders>
   );
 }

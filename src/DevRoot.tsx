@@ -1,4 +1,5 @@
-// The developer pages of development and test builds, drawn without the app's gate.
+// The developer pages of development and test builds, drawn by the gate once the version check
+// has passed, in place of the sign-in and main stacks.
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { DevPageName } from '@/platform/devPages';

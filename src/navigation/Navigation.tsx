@@ -1,5 +1,7 @@
 // The gate: which stack exists right now follows from the version check, the settings and the
 // session. Screens never switch stacks themselves.
+import type { ReactNode } from 'react';
+
 import { CheckUser } from '@/components/CheckUser';
 import { InitializeApp } from '@/components/InitializeApp';
 import { useAuth } from '@/services/auth';
@@ -11,16 +13,32 @@ import { AuthStack } from './AuthStack';
 import { gateView } from './gateView';
 import { UpdateStack } from './UpdateStack';
 
-export function Navigation() {
+export interface NavigationProps {
+  /** A developer page asked for at launch; shown only once the version check has passed. */
+  devPage?: ReactNode;
+}
+
+export function Navigation({ devPage }: NavigationProps) {
   const { isUpdateNeeded } = useControlAppVersion({ automaticCheck: true });
   const { isReady } = useAppSettings();
   const { user, token, initializing, isExpired } = useAuth();
 
-  switch (gateView({ isUpdateNeeded, isReady, initializing, hasUser: !!user, hasToken: !!token, isExpired })) {
+  const inputs = {
+    isUpdateNeeded,
+    isReady,
+    initializing,
+    hasUser: !!user,
+    hasToken: !!token,
+    isExpired,
+    devPage: !!devPage,
+  };
+  switch (gateView(inputs)) {
     case 'update':
       return <UpdateStack />;
     case 'splash':
       return <InitializeApp />;
+    case 'devPage':
+      return devPage;
     case 'signIn':
       return <AuthStack />;
     case 'renewal':

@@ -1,4 +1,4 @@
-export type GateView = 'update' | 'splash' | 'signIn' | 'renewal' | 'main';
+export type GateView = 'update' | 'splash' | 'devPage' | 'signIn' | 'renewal' | 'main';
 
 export interface GateInputs {
   isUpdateNeeded: boolean;
@@ -7,12 +7,18 @@ export interface GateInputs {
   hasUser: boolean;
   hasToken: boolean;
   isExpired: boolean;
+  /** A developer page was asked for (development and test builds only). */
+  devPage?: boolean;
 }
 
-/** The first view that applies, in order of precedence. */
+/**
+ * The first view that applies, in order of precedence. A developer page comes after the version
+ * check: it is no way around a demanded update.
+ */
 export function gateView(inputs: GateInputs): GateView {
   if (inputs.isUpdateNeeded) return 'update';
   if (!inputs.isReady || inputs.initializing) return 'splash';
+  if (inputs.devPage) return 'devPage';
   if (!inputs.hasUser || !inputs.hasToken) return 'signIn';
   if (inputs.isExpired) return 'renewal';
   return 'main';

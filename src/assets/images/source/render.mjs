@@ -13,10 +13,12 @@ const fonts = join(here, '../../../../node_modules/@expo-google-fonts/open-sans'
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const work = mkdtempSync(join(tmpdir(), 'pictures-'));
 
+// App/ holds the app icon, splash and notification artwork: one PNG each at its own size
+// (App/render.mjs), not the 1x/2x/3x pictures rendered here.
 function svgFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return svgFiles(path);
+    if (statSync(path).isDirectory()) return dir === here && name === 'App' ? [] : svgFiles(path);
     return name.endsWith('.svg') ? [path] : [];
   });
 }

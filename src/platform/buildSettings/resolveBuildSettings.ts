@@ -5,10 +5,6 @@ import type { BuildExtra } from '../../../app.config';
 
 import type { BuildSettings } from './index';
 
-// Used on phones only when a build carries no local service origin at all. Written out rather
-// than read from config/dev-settings.json, which would put the development API key in every bundle.
-export const DEFAULT_LOCAL_SERVICE_ORIGIN = 'http://localhost:8080';
-
 export type RawBuildExtra = Omit<BuildExtra, 'localServiceOrigin'> & { localServiceOrigin: string | null };
 
 const text = (value: unknown): string | null =>

@@ -7,6 +7,10 @@ export interface MapLocation {
 }
 
 export interface LinkOpener {
+  /**
+   * Whether the system has an app for the address. Phones answer false for schemes the app does
+   * not declare (it declares tel and mailto); to open a link, call openURL and read its answer.
+   */
   canOpenURL(url: string): Promise<boolean>;
   /** Opens the address when allowed; resolves false when it was refused or failed. */
   openURL(url: string): Promise<boolean>;

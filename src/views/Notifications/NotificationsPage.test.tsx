@@ -213,7 +213,7 @@ describe('tapping a notification', () => {
 
   test.each([
     ['refused by the allow-list', 'javascript:alert(1)', () => {}],
-    ['that the platform cannot open', link, () => fakes.links.setCanOpen(false)],
+    ['that no app takes', link, () => fakes.links.setOpenSucceeds(false)],
     ['that is empty', '', () => {}],
   ])('a link %s is ignored', async (_, onTouchUrl, setUp) => {
     setUp();
@@ -223,6 +223,16 @@ describe('tapping a notification', () => {
     expect(fakes.links.opened).toEqual([]);
     expect(fakes.alerts.shown).toEqual([]);
   });
+
+  test.each(['tel:+902123334455', 'mailto:events@tesra.test'])(
+    'a %s link opens though the system says it has no app for it',
+    async (onTouchUrl) => {
+      fakes.links.setCanOpen(false);
+      await showInbox([{ ...sampleNotifications(1)[0], read: true, onTouchUrl }]);
+      fireEvent.press(screen.getByRole('button', { name: 'Notice 1' }));
+      await waitFor(() => expect(fakes.links.opened).toEqual([onTouchUrl]));
+    },
+  );
 });
 
 test('an item shows its local date and time, and no message line when it has none', async () => {

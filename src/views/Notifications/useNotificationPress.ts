@@ -1,5 +1,5 @@
-// A tap marks an unread notification read (without waiting) and opens its link when the link
-// opener can; a successful mark reloads the inbox and the unread count.
+// A tap marks an unread notification read (without waiting) and opens its link; a successful
+// mark reloads the inbox and the unread count.
 import { useCallback, useState } from 'react';
 
 import { refetchNotificationsUnreadCount, usePostNotificationRead } from '@/api';
@@ -7,10 +7,13 @@ import type { Notification } from '@/records';
 import { links } from '@/platform/links';
 import { useQueryClient1 } from '@/services/queryClients';
 
+// Opened without asking first whether it can be: phones answer no for every scheme the app did
+// not declare, which silently dropped tel: and mailto: links. The opener's allow-list is the gate;
+// a link it refuses, or that no app takes, is ignored.
 async function openIfPossible(url: unknown): Promise<void> {
   if (typeof url !== 'string' || url.trim() === '') return;
   try {
-    if (await links.canOpenURL(url)) await links.openURL(url);
+    await links.openURL(url);
   } catch {
     // A link that cannot be opened is ignored.
   }

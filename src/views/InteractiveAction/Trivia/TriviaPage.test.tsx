@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -177,6 +178,16 @@ test('back in the foreground the connection is replaced and the question and cho
 
   unmount();
   expect(fakes.webSocket.live()).toEqual([]);
+});
+
+test('another quiz in the route replaces the connection with one for it', async () => {
+  await showTrivia();
+  const first = socket();
+  act(() => navigationRef.dispatch({ ...CommonActions.setParams({ triviaId: 402 }), source: navigationRef.getCurrentRoute()?.key }));
+  expect(first.closed).toBe(true);
+  expect(fakes.webSocket.live().map((open) => open.url)).toEqual([
+    'ws://127.0.0.1:1/trivia/ws?userId=7&eventId=101&quizId=402&token=access.token-1',
+  ]);
 });
 
 test('a refused quiz leaves the screen once, however many refusals follow', async () => {

@@ -75,7 +75,9 @@ export function layoutCloud(words: readonly WeightedWord[], width: number, heigh
     const widest = (width - 8) / (word.text.length * GLYPH_WIDTH);
     const fontSize = Math.max(6, Math.floor(Math.min(Math.round(nominal[index] * scale), widest)));
     const box = boxOf(word.text, fontSize);
-    for (let step = 0; step < 6000; step += 1) {
+    // Past half the frame's diagonal the spiral never comes back inside.
+    const lastStep = Math.hypot(width, height) / 2 / 0.35;
+    for (let step = 0; step <= lastStep; step += 1) {
       const angle = step * 0.2;
       const radius = step * 0.35;
       const candidate = {

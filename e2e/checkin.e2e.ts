@@ -77,6 +77,8 @@ test.describe('with the camera showing the ballroom code', () => {
     expect(checkOut.body).toEqual({ checkInId: String((await standIn.dev.received()).checkIns[0].id) });
     expect(checkOut.status).toBe(200);
     expect(await storedSchedules(page)).toBeNull();
+    // The reminder opened the event anew, on its Info page; the room button is on the programme.
+    await page.getByRole('tab', { name: 'Program', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Check-in', exact: true }).first()).toBeVisible();
 
     await page.clock.fastForward('15:00');

@@ -100,7 +100,9 @@ test('the programme opens on today with its items, icons and buttons; a session 
   await expect(page.getByText('Our year in review and the road ahead, with the leadership team.')).toBeVisible();
   await expect(page.getByTestId('session-times')).toHaveText(/^10:00\s*12:00$/);
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-  await expect(tab(page, 'Program')).toBeVisible();
+  // Back on the event, the programme is where it was left.
+  await expect(tab(page, 'Program')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Opening keynote', exact: true })).toBeVisible();
 });
 
 test('a PDF opens in the viewer with its page counter; a picture opens without one and zooms', async ({

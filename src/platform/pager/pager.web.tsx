@@ -1,6 +1,6 @@
 // Browser: the platform pager has no web build, so the pages sit in a horizontal scroll view that
 // snaps page by page. Sibling: pager.native.tsx.
-import { useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -40,30 +40,36 @@ export function Pager({ children, initialPage = 0, onPageSelected, style, ref, t
     [scrollToPage],
   );
 
-  // A screen covered by another one is hidden from layout: it measures 0 wide and the browser
-  // forgets the scroll position. Nothing it reports then counts, and the page is put back on return.
-  const hidden = useRef(false);
+  // A screen pushed over this one hides it (no size at all) and the browser forgets the scroll
+  // position meanwhile: scroll events while hidden say nothing of the user's choice, and the shown
+  // page is put back, before the next paint, when the pager has a size again.
+  const isHidden = useRef(false);
+  const restorePosition = useCallback((pageWidth: number) => {
+    const node = scroll.current?.getScrollableNode() as HTMLElement | null | undefined;
+    if (node) node.scrollLeft = shown.current * pageWidth;
+  }, []);
+  useLayoutEffect(() => {
+    if (width > 0) restorePosition(width);
+  }, [width, restorePosition]);
+
   const measure = useCallback(
     (event: LayoutChangeEvent) => {
       const measured = event.nativeEvent.layout.width;
       if (measured === 0) {
-        hidden.current = true;
+        isHidden.current = true;
         return;
       }
-      if (measured === width && !hidden.current) return;
-      setWidth(measured);
-      // A new width moves the page edges, and a return has lost the offset: keep the shown page in place.
-      requestAnimationFrame(() => {
-        scroll.current?.scrollTo({ x: shown.current * measured, y: 0, animated: false });
-        hidden.current = false;
-      });
+      const wasHidden = isHidden.current;
+      isHidden.current = false;
+      if (measured !== width) setWidth(measured);
+      else if (wasHidden) restorePosition(measured);
     },
-    [width],
+    [width, restorePosition],
   );
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (hidden.current) return;
+      if (isHidden.current || event.nativeEvent.layoutMeasurement.width === 0) return;
       const page = pageAtOffset(event.nativeEvent.contentOffset.x, width, children.length);
       if (target.current !== null) {
         if (page !== target.current) return;

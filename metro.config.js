@@ -1,0 +1,36 @@
+// Metro as Expo configures it. In development (`npx expo start --web`) the dev server also hands the
+// stand-in's paths on to the stand-in, so the page and the service share one origin as they do
+// under `npm start`, and the app's same-origin defaults reach it.
+const http = require('node:http');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const service = new URL(process.env.TESRA_LOCAL_SERVICE_ORIGIN || 'http://localhost:8080');
+const SERVICE_PATHS = /^\/(api|remote-config|telemetry|datapolicy|files|dev|console)(\/|\?|$)/;
+
+function passToService(request, response) {
+  const upstream = http.request(
+    {
+      hostname: service.hostname,
+      port: service.port,
+      method: request.method,
+      path: request.url,
+      headers: { ...request.headers, host: service.host },
+    },
+    (answer) => {
+      response.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(response);
+    },
+  );
+  upstream.on('error', (error) => {
+    response.writeHead(502, { 'content-type': 'text/plain; charset=utf-8' });
+    response.end(`The stand-in at ${service.origin} did not answer (${error.message}); start it with npm run server.\n`);
+  });
+  request.pipe(upstream);
+}
+
+config.server.enhanceMiddleware = (metroMiddleware) => (request, response, next) =>
+  SERVICE_PATHS.test(request.url ?? '') ? passToService(request, response) : metroMiddleware(request, response, next);
+
+module.exports = config;

@@ -1,19 +1,21 @@
 // A written question to an event's organisers; the answer comes later by e-mail.
 import { useRef, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useContactUsMessage } from '@/api';
 import { AskQuestion } from '@/components/AskQuestion';
+import { Screen } from '@/components/Screen';
 import { KeyboardAwareScroll } from '@/components/VelmoraLogin/KeyboardAwareScroll';
 import { showOkAlert } from '@/components/VelmoraLogin/showOkAlert';
-import { COLORS } from '@/constants/colors';
 import type { PAGES } from '@/constants/pages';
 import { serverErrorMessage } from '@/services/apiClient';
 import { useLocale } from '@/services/locale';
 import { goBackIfPossible, type AppScreenProps } from '@/services/navigation';
 
 const scope = 'components.AskQuestion.Form' as const;
+// The top keeps its own spacing; the keyboard-aware scroll keeps clear of the bottom.
+const SIDE_EDGES = ['left', 'right'] as const;
 
 export function AskQuestionPage({ route }: AppScreenProps<typeof PAGES.ASK_QUESTION>) {
   const eventId = String(route.params.eventId);
@@ -47,8 +49,7 @@ export function AskQuestionPage({ route }: AppScreenProps<typeof PAGES.ASK_QUEST
   };
 
   return (
-    <View style={[styles.page, { paddingTop: topSpacing }]}>
-      <StatusBar barStyle="dark-content" />
+    <Screen tone="light" edges={SIDE_EDGES} style={{ paddingTop: topSpacing }}>
       <KeyboardAwareScroll extraHeight={insets.bottom > 0 ? 84 : 40} returnOnHide>
         <AskQuestion.Header />
         <AskQuestion.Title />
@@ -59,10 +60,6 @@ export function AskQuestionPage({ route }: AppScreenProps<typeof PAGES.ASK_QUEST
           isSending={request.isPending}
         />
       </KeyboardAwareScroll>
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.WHITE },
-});

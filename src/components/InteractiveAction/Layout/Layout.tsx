@@ -1,22 +1,23 @@
-// The dark full-screen frame of the live interactions: light status bar, the header, then the content.
+// The dark full-screen frame of the live interactions: the header, then the content. The header
+// keeps its own distance from the top, and the pages their own from the bottom.
 import type { ReactNode } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/constants/colors';
+import { Screen } from '@/components/Screen';
 
 import { Header } from '../Header';
 
+const SIDE_EDGES = ['left', 'right'] as const;
+
 export function Layout({ children }: { children?: ReactNode }) {
   return (
-    <View style={styles.page}>
-      <StatusBar barStyle="light-content" />
+    <Screen tone="dark" edges={SIDE_EDGES}>
       <Header />
       <View style={styles.content}>{children}</View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.BLACK },
   content: { flex: 1 },
 });

@@ -19,6 +19,8 @@ describe('failure injection', () => {
   it.each([
     ['an error body', { mode: 'error-body', status: 422, code: 'E42', message: 'Try later' }, 422, { error: { code: 'E42', message: 'Try later' } }],
     ['a 500 without body', { mode: 'server-error' }, 500, undefined],
+    ['a given answer', { mode: 'answer', body: { showGdpr: null, isVelmoraTrPersonel: 'yes' } }, 200, { showGdpr: null, isVelmoraTrPersonel: 'yes' }],
+    ['a given bare null', { mode: 'answer', body: null }, 200, null],
   ])('answers %s once, then works again', async (_case, failure, status, json) => {
     expect((await dev('POST', '/dev/failures', { operation: 'checkAccount', ...failure })).status).toBe(200);
     const failed = await h.call('GET', '/account/checkaccount?Email=deniz%40tesra.test');

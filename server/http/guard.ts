@@ -33,6 +33,7 @@ export function installApiGuard(app: FastifyInstance, deps: { apiKey: string; st
         return reply;
       }
       if (failure.mode === 'server-error') return reply.code(500).send();
+      if (failure.mode === 'answer') return reply.code(failure.status).type('application/json').send(JSON.stringify(failure.body ?? null));
       const body = errorBody(request, 'INJECTED_FAILURE');
       return reply.code(failure.status).send({
         error: { code: failure.code ?? body.error.code, message: failure.message ?? body.error.message },

@@ -16,6 +16,7 @@ interface FailureBody {
   status?: number;
   code?: string;
   message?: string;
+  body?: unknown;
   times?: number;
 }
 
@@ -117,8 +118,9 @@ export function devRoutes(app: FastifyInstance, deps: RouteDeps & { operations: 
         body: body(
           {
             operation: text(64),
-            mode: { type: 'string', enum: ['no-answer', 'server-error', 'error-body'] },
-            status: { type: 'integer', minimum: 400, maximum: 599 },
+            mode: { type: 'string', enum: ['no-answer', 'server-error', 'error-body', 'answer'] },
+            status: { type: 'integer', minimum: 200, maximum: 599 },
+            body: {},
             code: text(64),
             message: text(500),
             times: { type: 'integer', minimum: 1, maximum: 1000 },
@@ -128,9 +130,10 @@ export function devRoutes(app: FastifyInstance, deps: RouteDeps & { operations: 
       },
     },
     async (request) => {
-      const { operation, mode, status, code, message, times } = request.body;
+      const { operation, mode, status, code, message, body: answer, times } = request.body;
       if (!deps.operations.has(operation)) fail(404, 'NOT_FOUND', `unknown operation ${operation}`);
-      const failure = { operation, mode, status: mode === 'server-error' ? 500 : (status ?? 422), code, message, remaining: times ?? 1 };
+      const fallbackStatus = mode === 'answer' ? 200 : 422;
+      const failure = { operation, mode, status: mode === 'server-error' ? 500 : (status ?? fallbackStatus), code, message, body: answer, remaining: times ?? 1 };
       dev.failures.set(operation, failure);
       return failure;
     },

@@ -1,4 +1,4 @@
-export type FailureMode = 'no-answer' | 'server-error' | 'error-body';
+export type FailureMode = 'no-answer' | 'server-error' | 'error-body' | 'answer';
 
 export interface InjectedFailure {
   operation: string;
@@ -7,6 +7,8 @@ export interface InjectedFailure {
   status: number;
   code?: string;
   message?: string;
+  /** What `answer` sends as JSON in place of the operation's own answer (a malformed record, say). */
+  body?: unknown;
   /** How many more requests fail; then the operation works again. */
   remaining: number;
 }

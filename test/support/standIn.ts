@@ -14,6 +14,8 @@ export interface FailureRequest {
   status?: number;
   code?: string;
   message?: string;
+  /** With mode `answer`: the JSON sent in place of the operation's answer (status default 200). */
+  body?: unknown;
   times?: number;
 }
 

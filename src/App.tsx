@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { refreshNotificationQueries } from '@/api/refreshNotificationQueries';
+import { AppErrorBoundary } from '@/components/AppErrorBoundary';
 import { LocalNotificationProvider } from '@/components/RoomCheckin';
 import { DevRoot } from '@/DevRoot';
 import { Navigation } from '@/navigation';
@@ -40,7 +41,9 @@ export default function App() {
   return (
     <AppProviders clients={clients} safeAreaMetrics={initialWindowMetrics} screenViewLog={screenViewLog}>
       <LocalNotificationProvider />
-      <Navigation devPage={devPage ? <DevRoot page={devPage} /> : undefined} />
+      <AppErrorBoundary>
+        <Navigation devPage={devPage ? <DevRoot page={devPage} /> : undefined} />
+      </AppErrorBoundary>
     </AppProviders>
   );
 }

@@ -492,6 +492,11 @@ export const en = {
       },
     },
   },
+  crashScreen: {
+    title: 'Something went wrong',
+    message: 'This screen could not be shown. The problem has been reported.',
+    backToStart: 'Back to the start',
+  },
   alert: {
     ok: 'OK',
     sessionNotStored:

@@ -495,6 +495,11 @@ export const tr = {
       },
     },
   },
+  crashScreen: {
+    title: 'Bir sorun oluştu',
+    message: 'Bu ekran gösterilemedi. Sorun bildirildi.',
+    backToStart: 'Başa dön',
+  },
   alert: {
     ok: 'Tamam',
     sessionNotStored:

@@ -1,0 +1,1 @@
+export { AppErrorBoundary, crashReport } from './AppErrorBoundary';

@@ -1,6 +1,6 @@
 // Each pending agreement in turn: its document, the two answers and Next. Every answer is sent
 // and awaited before the next agreement shows; after the last one the events list is shown.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -36,6 +36,9 @@ export function Agreements({ route }: AppScreenProps<typeof PAGES.AGREEMENTS>) {
     setAnswer(AGREEMENT_RESPONSE.ACCEPT);
   }
   const respond = useRespondAgreement();
+  // Set at the press itself: the pending state reaches the button only with the next render, too
+  // late for a second press in quick succession, which would answer the next agreement unseen.
+  const sendingRef = useRef(false);
 
   const current = agreements[position];
   const last = agreements[agreements.length - 1];
@@ -51,16 +54,19 @@ export function Agreements({ route }: AppScreenProps<typeof PAGES.AGREEMENTS>) {
   const chooseNotAccept = useCallback(() => setAnswer(AGREEMENT_RESPONSE.NOT_ACCEPT), []);
 
   const handleSubmit = useCallback(async () => {
-    if (!current || respond.isPending) return;
+    if (!current || sendingRef.current) return;
     if (current.isAcceptRequired === true && answer === AGREEMENT_RESPONSE.NOT_ACCEPT) {
       showAlert(t('labels.needAccept', { scope }));
       return;
     }
+    sendingRef.current = true;
     try {
       await respond.mutateAsync({ agreementId: current.id, response: answer });
     } catch {
       // Silent: the same agreement stays with its answer, and Next may be pressed again.
       return;
+    } finally {
+      sendingRef.current = false;
     }
     setAnswer(AGREEMENT_RESPONSE.ACCEPT);
     if (current.id === last.id) showEvents();

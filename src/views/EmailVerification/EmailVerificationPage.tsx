@@ -56,6 +56,9 @@ export function EmailVerificationPage({ route }: AuthScreenProps<typeof PAGES.EM
   useGetUserByEmail({ params: { email }, enabled: signedInHere, onSuccess: handleUser });
 
   const login = useLoginWithVerificationCode();
+  // Set at the press itself: the pending state reaches the button only with the next render, and a
+  // second request with the spent code would answer "wrong code" after a good sign-in.
+  const sendingRef = useRef(false);
   const resend = useTakeVerificationCode();
 
   const handleResend = useCallback(async () => {
@@ -69,11 +72,12 @@ export function EmailVerificationPage({ route }: AuthScreenProps<typeof PAGES.EM
   }, [email, ok, resend, t]);
 
   const handleVerificationCodeLogin = useCallback(async () => {
-    if (login.isPending) return;
+    if (login.isPending || sendingRef.current) return;
     if (code.trim() === '') {
       showOkAlert(ok, t('labels.error', { scope }), t('labels.emptyField', { scope }));
       return;
     }
+    sendingRef.current = true;
     const wrongCode = () =>
       showOkAlert(ok, t('labels.error', { scope }), t('labels.wrongCode', { scope }));
     try {
@@ -98,6 +102,8 @@ export function EmailVerificationPage({ route }: AuthScreenProps<typeof PAGES.EM
       const message = serverErrorMessage(failure);
       if (message !== undefined) showOkAlert(ok, t('labels.error', { scope }), message);
       else wrongCode();
+    } finally {
+      sendingRef.current = false;
     }
   }, [code, email, login, ok, resendResult, storeToken, t, verifyRequestId]);
 

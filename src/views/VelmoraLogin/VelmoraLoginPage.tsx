@@ -1,6 +1,6 @@
 // Sign-in with the company account and its password. The user found for the form's address is
 // stored whatever its name fields hold: this road has no name entry.
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -75,13 +75,16 @@ export function VelmoraLoginPage({ route }: AuthScreenProps<typeof PAGES.VELMORA
   });
   const login = useVelmoraLogin();
   const isBusy = login.isPending || (signedInAs !== null && userLookup.isFetching);
+  // Set at the press itself: the pending state reaches the button only with the next render.
+  const sendingRef = useRef(false);
 
   const handleSubmit = useCallback(async () => {
-    if (isBusy) return;
+    if (isBusy || sendingRef.current) return;
     if (credentials.email.trim() === '' || credentials.password.trim() === '') {
       showOkAlert(ok, t('labels.alertTitle', { scope }), t('labels.emptyField', { scope }));
       return;
     }
+    sendingRef.current = true;
     try {
       const { email, password } = credentials;
       const result = await login.mutateAsync({ email, password });
@@ -97,6 +100,8 @@ export function VelmoraLoginPage({ route }: AuthScreenProps<typeof PAGES.VELMORA
     } catch (failure) {
       const message = serverErrorMessage(failure);
       if (message !== undefined) showOkAlert(ok, t('labels.alertTitle', { scope }), message);
+    } finally {
+      sendingRef.current = false;
     }
   }, [credentials, isBusy, login, ok, storeToken, t]);
 

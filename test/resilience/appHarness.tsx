@@ -1,0 +1,85 @@
+// The whole app (crash boundary, gate, stacks) against the stand-in, for the resilience suites:
+// a screen is reached the way a person reaches it, and every check asks the same questions: did it
+// crash, did it go blank, did it sign the person out, what did it send.
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import type { Token, User } from '@/records';
+import { AppErrorBoundary } from '@/components/AppErrorBoundary';
+import { Navigation } from '@/navigation';
+import { fakes } from '@/platform/testing';
+
+import { renderWithProviders } from '../support/renderWithProviders';
+import type { StandInHandle } from '../support/standIn';
+
+export interface AppSession {
+  token: Token;
+  user: User;
+}
+
+/** Starts the app as a person would find it: signed in with `session`, or at the landing screen. */
+export function renderApp(standIn: StandInHandle, session?: AppSession) {
+  return renderWithProviders(
+    <AppErrorBoundary>
+      <Navigation />
+    </AppErrorBoundary>,
+    {
+      standIn,
+      session: session ? { user: session.user, token: session.token, email: session.user.email } : undefined,
+      untilReady: false,
+      sessionSettleDelayMs: 0,
+    },
+  );
+}
+
+/** Waits until nothing is loading any more: no splash, no loading layer. */
+export async function settle(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await waitFor(
+    () => {
+      expect(screen.queryByTestId('loading-indicator-layer')).toBeNull();
+      expect(screen.queryByTestId('splash-screen')).toBeNull();
+    },
+    { timeout: 4000 },
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+}
+
+/** The app is still a working app: no crash screen, something on the screen, no sign-out. */
+export function expectAlive({ signedIn }: { signedIn: boolean }): void {
+  expect(screen.queryByTestId('crash-screen')).toBeNull();
+  expect(screen.queryAllByText(/\S/).length).toBeGreaterThan(0);
+  if (signedIn) {
+    expect(fakes.appRestart.restarts).toBe(0);
+    expect(fakes.protectedStorage.snapshot().token).toBeDefined();
+  }
+}
+
+/**
+ * Console output of one case. The suites capture it all (what a malformed record or a failure
+ * makes the app warn varies) and check it themselves: no error (a render error, an act problem),
+ * and no secret.
+ */
+export function captureConsole() {
+  const lines: { level: string; text: string }[] = [];
+  for (const level of ['error', 'warn', 'log', 'info'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      lines.push({ level, text: args.map((arg) => (arg instanceof Error ? `${arg.name}: ${arg.message}` : String(arg))).join(' ') });
+    });
+  }
+  return {
+    lines,
+    // React's act() notices are about the test's timing, not the app.
+    errors: () => lines.filter((line) => line.level === 'error' && !line.text.includes('not wrapped in act(')).map((line) => line.text),
+    containing: (secrets: string[]) => lines.filter((line) => secrets.some((secret) => secret && line.text.includes(secret))),
+  };
+}
+
+/** Real answers of the stand-in as the signed-in user: samples for the record variants. */
+export function apiAs(standIn: StandInHandle, session: AppSession) {
+  return async (path: string): Promise<unknown> => {
+    const response = await fetch(`${standIn.apiBaseUrl}${path}`, {
+      headers: { XApiKey: standIn.apiKey, AuthorizationMobile: `Bearer ${session.token.accessToken}` },
+    });
+    return response.json();
+  };
+}

@@ -1,0 +1,56 @@
+// Every screen fed malformed server records (fields missing, null, of the wrong type, very long,
+// in the other language; bodies that are no record) shows its own empty or hidden state: never
+// the crash screen, never a blank page, never a sign-out, never a console error.
+import { resetFakes } from '@/platform/testing';
+
+import { startStandIn, type StandInHandle } from '../support/standIn';
+import { captureConsole, expectAlive, renderApp, settle } from './appHarness';
+import { freshContext } from './rowContext';
+import { SCREENS } from './screenTable';
+import { recordVariants, type Variant } from './variants';
+
+let standIn: StandInHandle;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+
+const recordRows = SCREENS.flatMap((row) => (row.records ?? []).map((record) => ({ row, record })));
+
+describe.each(recordRows.map(({ row, record }) => [`${row.name}: ${record.operation}`, row, record] as const))('%s', (_name, row, record) => {
+  // The variants come from a real answer, so they are built inside the test.
+  test('each malformed answer leaves a working screen', async () => {
+    const failures: string[] = [];
+    let variants: Variant[] = [];
+    {
+      const context = await freshContext(standIn, row);
+      variants = recordVariants(await record.sample(context), record.identity, record.items);
+    }
+    for (const variant of variants) {
+      const context = await freshContext(standIn, row);
+      const output = captureConsole();
+      await standIn.dev.injectFailure({ operation: record.operation, mode: 'answer', body: variant.body, times: 50 });
+      const view = renderApp(standIn, context.session);
+      try {
+        await row.open(context);
+        if (record.show) await record.show(context);
+        await settle();
+        expectAlive({ signedIn: row.signedIn });
+        expect(output.errors()).toEqual([]);
+      } catch (error) {
+        failures.push(`${variant.name}: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+      } finally {
+        view.unmount();
+        jest.restoreAllMocks();
+        resetFakes();
+      }
+    }
+    RECORDS_FUZZED.count += variants.length;
+    expect(failures).toEqual([]);
+  }, 120_000);
+});
+
+const RECORDS_FUZZED = { count: 0 };
+afterAll(() => {
+  if (process.env.RESILIENCE_FIGURES) process.stdout.write(`records fuzzed: ${RECORDS_FUZZED.count}\n`);
+});

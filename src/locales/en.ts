@@ -233,6 +233,13 @@ export const en = {
     },
   },
   components: {
+    AppErrorBoundary: {
+      labels: {
+        title: 'Something went wrong',
+        message: 'This screen could not be shown. The problem has been reported.',
+        backToStart: 'Back to the start',
+      },
+    },
     LazyScreen: {
       labels: {
         failed: 'This page could not be loaded.',
@@ -491,11 +498,6 @@ export const en = {
         },
       },
     },
-  },
-  crashScreen: {
-    title: 'Something went wrong',
-    message: 'This screen could not be shown. The problem has been reported.',
-    backToStart: 'Back to the start',
   },
   alert: {
     ok: 'OK',

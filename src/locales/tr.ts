@@ -235,6 +235,13 @@ export const tr = {
     },
   },
   components: {
+    AppErrorBoundary: {
+      labels: {
+        title: 'Bir sorun oluştu',
+        message: 'Bu ekran gösterilemedi. Sorun bildirildi.',
+        backToStart: 'Başa dön',
+      },
+    },
     LazyScreen: {
       labels: {
         failed: 'Bu sayfa yüklenemedi.',
@@ -494,11 +501,6 @@ export const tr = {
         },
       },
     },
-  },
-  crashScreen: {
-    title: 'Bir sorun oluştu',
-    message: 'Bu ekran gösterilemedi. Sorun bildirildi.',
-    backToStart: 'Başa dön',
   },
   alert: {
     ok: 'Tamam',

@@ -17,14 +17,16 @@ export function crashReport(error: unknown): string {
   return `Screen crashed: ${reason.slice(0, 300)}`;
 }
 
+const scope = 'components.AppErrorBoundary' as const;
+
 function CrashScreen({ onBack }: { onBack: () => void }) {
   const { t } = useLocale();
   return (
     <View style={styles.screen} testID="crash-screen" accessibilityRole="alert">
-      <Text text={t('crashScreen.title')} font={FONTS.BOLD28} color={COLORS.WHITE} accessibilityRole="header" />
-      <Text text={t('crashScreen.message')} font={FONTS.REGULAR17} color={COLORS.GREY_2} />
-      <Button onPress={onBack} accessibilityLabel={t('crashScreen.backToStart')}>
-        <Text text={t('crashScreen.backToStart')} font={FONTS.BOLD18} color={COLORS.WHITE} />
+      <Text text={t('labels.title', { scope })} font={FONTS.BOLD28} color={COLORS.WHITE} accessibilityRole="header" />
+      <Text text={t('labels.message', { scope })} font={FONTS.REGULAR17} color={COLORS.GREY_2} />
+      <Button onPress={onBack} accessibilityLabel={t('labels.backToStart', { scope })}>
+        <Text text={t('labels.backToStart', { scope })} font={FONTS.BOLD18} color={COLORS.WHITE} />
       </Button>
     </View>
   );

@@ -2,11 +2,10 @@
 // This screen fetches the event; every piece reads the same cache entry. Attendance is recorded
 // while the event runs.
 import { useMemo } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useGetEvent } from '@/api';
 import { EventDetail } from '@/components/EventDetail';
-import { COLORS } from '@/constants/colors';
+import { Screen } from '@/components/Screen';
 import { PAGES } from '@/constants/pages';
 import type { AppScreenProps } from '@/services/navigation';
 
@@ -25,12 +24,12 @@ export function EventDetailPage({ route }: AppScreenProps<typeof PAGES.EVENT_DET
 
   // The first load shows nothing at all; a record from an earlier visit shows at once.
   const isFirstLoad = event.isLoading;
+  // The cover runs under the status bar; the header keeps its back button clear of it.
   return (
-    <View style={styles.screen}>
-      <StatusBar barStyle="light-content" />
+    <Screen statusBar="light-content" edges={SIDES_AND_BOTTOM}>
       {isFirstLoad ? null : <EventDetail.TabbedPages pages={pages} />}
-    </View>
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: COLORS.WHITE } });
+const SIDES_AND_BOTTOM = ['left', 'right', 'bottom'] as const;

@@ -1,10 +1,11 @@
 // The document viewer, shown as a sheet over the event: a PDF page by page with its page counter,
 // or a picture that zooms with two fingers. The close button floats over the content.
 import { useCallback, useState } from 'react';
-import { StatusBar, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '@/components/Icons';
+import { Screen } from '@/components/Screen';
 import { PDF } from '@/components/PDF';
 import { ProgressBar } from '@/components/Settings/ViewModal/ProgressBar';
 import { Text } from '@/components/Text';
@@ -30,8 +31,8 @@ export function PDFPage({ route }: AppScreenProps<typeof PAGES.PDF>) {
 
   const isImage = sourceType === 'image';
   return (
-    <View style={styles.screen}>
-      <StatusBar barStyle="light-content" />
+    // Full screen under the floating header, which keeps itself clear of the status bar.
+    <Screen tone={isImage ? 'dark' : 'light'} statusBar="light-content" edges={NO_EDGES}>
       {isImage ? (
         <View style={styles.pictureArea}>
           <PDF.GestureImage uri={uri} />
@@ -67,12 +68,13 @@ export function PDFPage({ route }: AppScreenProps<typeof PAGES.PDF>) {
           </View>
         ) : null}
       </View>
-    </View>
+    </Screen>
   );
 }
 
+const NO_EDGES = [] as const;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.WHITE },
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', backgroundColor: COLORS.DARK },
   document: { flex: 1 },
   header: {

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { PAGES } from '@/constants/pages';
 import type { NotificationEvent } from '@/platform/localNotifications';
 import { fakes } from '@/platform/testing';
+import { navigationRef } from '@/services/navigation';
 import type { Token, User } from '@/records';
 import { renderWithProviders } from '../../../test/support/renderWithProviders';
 import { DEMO_ROOMS, startStandIn, SUMMIT_EVENT_ID, type StandInHandle } from '../../../test/support/standIn';
@@ -68,6 +69,15 @@ describe('reminder actions while the app runs', () => {
 
     unmount();
     expect(fakes.localNotifications.foregroundCount()).toBe(0);
+  });
+
+  it('leaves the event detail of that event as it is when it is already in front', async () => {
+    await renderApp();
+    act(() => navigationRef.navigate(PAGES.EVENT_DETAIL, { eventId: SUMMIT_EVENT_ID }));
+    await screen.findByText(`Event ${SUMMIT_EVENT_ID}`);
+    act(() => fakes.localNotifications.pressAction('checkout', { data: reminderData() }));
+    await waitFor(() => expect(fakes.alerts.last()?.title).toBe('Checkout is successful'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ eventId: SUMMIT_EVENT_ID });
   });
 
   it.each([

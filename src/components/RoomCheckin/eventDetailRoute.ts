@@ -15,9 +15,14 @@ export function isEventDetailShown(eventId: string): boolean {
   return route?.name === PAGES.EVENT_DETAIL && String(params?.eventId) === eventId;
 }
 
-/** Navigates when the main stack can take it; answers whether it could. */
+/**
+ * Navigates when the main stack can take it; answers whether it could. An event detail of the
+ * event already in front stays as it is: navigating would replace its identifier by the text form
+ * and reload the screen from its first page.
+ */
 export function openEventDetail(eventId: string): boolean {
   if (!canOpenEventDetail()) return false;
+  if (isEventDetailShown(eventId)) return true;
   navigationRef.navigate(PAGES.EVENT_DETAIL, { eventId });
   return true;
 }

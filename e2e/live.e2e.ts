@@ -141,6 +141,7 @@ test('a word cloud, a poll and an audience question sent from the programme appe
     page.getByRole('heading', { name: 'Which theme matters most to your team this year?' }),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Sustainability', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Sustainability', exact: true })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'What should we do differently next time?' })).toBeVisible();
   await page

@@ -30,6 +30,8 @@ export function Choices({ choices, activeChoiceId, onSelectChoice }: ChoicesProp
             onPress={() => onSelectChoice(choice)}
             accessibilityLabel={choice.answer}
             accessibilityState={{ selected: isChosen }}
+            // The browser build reads only the attribute.
+            aria-selected={isChosen}
             style={isChosen ? styles.chosen : styles.other}
           >
             <Text

@@ -61,6 +61,7 @@ export function QuestionView({ question, selectedChoiceId, onChoicePress }: Ques
                 accessibilityElementsHidden={isHidden}
                 importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}
                 accessibilityState={{ selected: isChosen, disabled: isHidden }}
+                aria-selected={isChosen}
                 style={isChosen && styles.chosen}
               />
             </View>

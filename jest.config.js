@@ -9,7 +9,7 @@ module.exports = {
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/jest/app-env.js',
       resolver: 'react-native-reanimated/jest/resolver.js',
-      setupFiles: [...(expoPreset.setupFiles || []), '<rootDir>/jest/setup-app.js'],
+      setupFiles: [...(expoPreset.setupFiles || []), '<rootDir>/jest/setup-app.js', '<rootDir>/jest/listBatchesInAct.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup-app-after-env.ts'],
       moduleNameMapper: { ...expoPreset.moduleNameMapper, ...alias },
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],

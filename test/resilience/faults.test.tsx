@@ -1,12 +1,12 @@
 // Every operation a screen runs as it opens, failing four ways (no answer, a 500 without body, a
 // 401 and an error body), leaves a working screen: no crash, no blank page, and no sign-out (a 401
 // of an ordinary request never ends the session; only a refused renewal does).
-import { resetFakes } from '@/platform/testing';
+import { fakes, resetFakes } from '@/platform/testing';
 
 import { startStandIn, type FailureRequest, type StandInHandle } from '../support/standIn';
 import { captureConsole, expectAlive, renderApp, settle } from './appHarness';
 import { freshContext } from './rowContext';
-import { SCREENS } from './screenTable';
+import { FAULT_MESSAGES, SCREENS, type FaultName } from './screenTable';
 
 let standIn: StandInHandle;
 beforeAll(async () => {
@@ -16,20 +16,20 @@ afterAll(() => standIn.close());
 
 // A browser sends a POST again by itself when its kept-alive connection drops, up to twice: a
 // request that should get no answer is dropped more often than that.
-const FAULTS: [string, Omit<FailureRequest, 'operation'>][] = [
+const FAULTS: [FaultName, Omit<FailureRequest, 'operation'>][] = [
   ['no answer', { mode: 'no-answer', times: 3 }],
   ['a 500 without body', { mode: 'server-error', times: 3 }],
-  ['a 401', { mode: 'error-body', status: 401, code: 'UNAUTHORIZED', message: 'Please sign in again.', times: 3 }],
-  ['an error body', { mode: 'error-body', status: 422, code: 'SOMETHING_WRONG', message: 'Something is wrong.', times: 3 }],
+  ['a 401', { mode: 'error-body', status: 401, code: 'UNAUTHORIZED', message: FAULT_MESSAGES['a 401'], times: 3 }],
+  ['an error body', { mode: 'error-body', status: 422, code: 'SOMETHING_WRONG', message: FAULT_MESSAGES['an error body'], times: 3 }],
 ];
 
 const cases = SCREENS.flatMap((row) =>
   [...(row.loads ?? []), ...(row.records ?? []).filter((r) => r.show).map((r) => r.operation)].flatMap((operation) =>
-    FAULTS.map(([fault, failure]) => [`${row.name}: ${operation} with ${fault}`, row, operation, failure] as const),
+    FAULTS.map(([fault, failure]) => [`${row.name}: ${operation} with ${fault}`, row, operation, fault, failure] as const),
   ),
 );
 
-test.each(cases)('%s', async (_name, row, operation, failure) => {
+test.each(cases)('%s', async (_name, row, operation, fault, failure) => {
   const context = await freshContext(standIn, row);
   const output = captureConsole();
   await standIn.dev.injectFailure({ operation, ...failure });
@@ -38,6 +38,8 @@ test.each(cases)('%s', async (_name, row, operation, failure) => {
   await row.records?.find((record) => record.operation === operation)?.show?.(context);
   await settle();
   expectAlive({ signedIn: row.signedIn });
+  const written = row.faultReactions?.[operation];
+  if (written) expect(fakes.alerts.last()?.message).toBe(written[fault]);
   expect(output.errors()).toEqual([]);
   const secrets = [context.session?.token.accessToken ?? '', context.session?.token.refreshToken ?? '', standIn.apiKey];
   expect(output.containing(secrets)).toEqual([]);

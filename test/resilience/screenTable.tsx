@@ -47,6 +47,12 @@ export interface SendRow {
   allowed: number;
 }
 
+/** The faults of the suite, by name. */
+export type FaultName = 'no answer' | 'a 500 without body' | 'a 401' | 'an error body';
+
+/** The alert message a fault of an operation must show; absent: the screen shows nothing. */
+export type FaultReactions = Partial<Record<string, Partial<Record<FaultName, string>>>>;
+
 export interface ScreenRow {
   name: string;
   account: string;
@@ -55,7 +61,12 @@ export interface ScreenRow {
   loads?: string[];
   records?: RecordRow[];
   sends?: SendRow[];
+  /** Written reactions to failing operations, by operation and fault (see faults.test.tsx). */
+  faultReactions?: FaultReactions;
 }
+
+// The messages the fault suite's error bodies carry; screens show a server's message as it is.
+export const FAULT_MESSAGES = { 'a 401': 'Please sign in again.', 'an error body': 'Something is wrong.' } as const;
 
 const LONG_WAIT = { timeout: 5000 };
 
@@ -133,6 +144,9 @@ export const SCREENS: ScreenRow[] = [
       },
     ],
     sends: [{ button: 'Enter', operation: 'addEvent', fill: async () => typeInto('Enter the code', 'SALES2026'), allowed: 1 }],
+    faultReactions: {
+      addEvent: { 'no answer': 'An error occurred.', 'a 500 without body': 'An error occurred.', ...FAULT_MESSAGES },
+    },
   },
   {
     name: 'settings',
@@ -210,6 +224,11 @@ export const SCREENS: ScreenRow[] = [
       },
     ],
     sends: [{ button: 'Send', operation: 'loginWithVerificationCode', fill: enterMailedCode, allowed: 1 }],
+    faultReactions: {
+      loginWithVerificationCode: { 'no answer': 'Please enter a valid code', 'a 500 without body': 'Please enter a valid code', ...FAULT_MESSAGES },
+      // A failed lookup after a good code shows nothing; the person may send again.
+      getUserByEmail: {},
+    },
   },
   {
     name: 'company login',

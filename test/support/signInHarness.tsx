@@ -33,8 +33,6 @@ export function setUpStandIn(): () => StandInHandle {
     await standIn!.dev.reset();
     fakes.buildSettings.pointAt(standIn!.origin);
     fakes.buildSettings.set({ apiKey: standIn!.apiKey });
-    // The client reports each refused request on the console; the tests read the alerts instead.
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   return () => standIn!;
 }

@@ -4,6 +4,7 @@ import { PAGES } from '@/constants/pages';
 import { fakes } from '@/platform/testing';
 import { navigationRef } from '@/services/navigation';
 
+import { expectConsole } from '../../../test/support/console';
 import { RouteProbe, demoAccount, renderSignIn, setUpStandIn } from '../../../test/support/signInHarness';
 import { pendingAgreementsAtStandIn, signInAtStandIn } from '../../../test/support/standInSession';
 import { Agreements } from './AgreementsPage';
@@ -81,6 +82,7 @@ it('read-more toggles unfold only their own explanation and start collapsed for 
 });
 
 it('a failed answer stays silently on the same agreement, a failed document leaves Next usable', async () => {
+  expectConsole('warn', 'Request failed: POST /agreements/respond 500');
   const [required] = await showAgreements();
   act(() => fakes.pdf.fail());
   expect(screen.queryByRole('progressbar')).toBeNull();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PAGES } from '@/constants/pages';
 import { fakes } from '@/platform/testing';
 
+import { expectConsole } from '../../../test/support/console';
 import type { StoredSession } from '../../../test/support/renderWithProviders';
 import { RouteProbe, demoAccount, renderSignIn, requestsMade, setUpStandIn, storedSession } from '../../../test/support/signInHarness';
 import { requestCodeAtStandIn, signInAtStandIn } from '../../../test/support/standInSession';
@@ -80,6 +81,7 @@ describe('refusals keep the screen and the code', () => {
     ["the server's message for a refused code", null, 'The code is not valid. Please check it and try again.'],
     ['its own text when no answer came', { mode: 'no-answer' as const }, 'Please enter a valid code'],
   ])('%s', async (_case, failure, message) => {
+    expectConsole('warn', /^Request failed: POST \/account\/login (422|no response)$/);
     await showConfirmation(demoAccount('code').email);
     if (failure) await standIn().dev.injectFailure({ operation: 'loginWithVerificationCode', ...failure });
     // Letters are sent as typed: the server decides.
@@ -106,6 +108,7 @@ describe('refusals keep the screen and the code', () => {
   });
 
   it('a failed user lookup shows nothing and keeps the token', async () => {
+    expectConsole('warn', 'Request failed: GET /user/byEmail/deniz%40tesra.test 500');
     const { email } = demoAccount('code');
     await showConfirmation(email);
     await standIn().dev.injectFailure({ operation: 'getUserByEmail', mode: 'server-error' });

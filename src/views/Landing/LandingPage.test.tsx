@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PAGES } from '@/constants/pages';
 import { fakes } from '@/platform/testing';
 
+import { expectConsole } from '../../../test/support/console';
 import { RouteProbe, demoAccount, renderSignIn, requestsMade, setUpStandIn } from '../../../test/support/signInHarness';
 import { LandingPage } from './LandingPage';
 
@@ -49,6 +50,7 @@ describe('the account check chooses the road', () => {
   });
 
   it('asks the server again on every press', async () => {
+    expectConsole('warn', 'Request failed: GET /account/checkaccount no response');
     await standIn().dev.injectFailure({ operation: 'checkAccount', mode: 'no-answer', times: 2 });
     renderSignIn({ standIn: standIn(), screens: { [PAGES.LANDING]: LandingPage } });
     await pressLogin(demoAccount('code').email);
@@ -75,6 +77,7 @@ describe('refusals', () => {
   });
 
   it("shows the server's message when the failure carries a code", async () => {
+    expectConsole('warn', 'Request failed: GET /account/checkaccount 404');
     renderSignIn({ standIn: standIn(), screens: { [PAGES.LANDING]: LandingPage } });
     await pressLogin('nobody@tesra.com');
     await waitFor(() =>
@@ -88,6 +91,7 @@ describe('refusals', () => {
     ['a server error without body', { mode: 'server-error' as const }],
     ['an error body without code', { mode: 'error-body' as const, status: 422, code: '', message: 'Not for the user' }],
   ])('falls back to its own text on %s', async (_case, failure) => {
+    expectConsole('warn', /^Request failed: GET \/account\/checkaccount (no response|500|422)$/);
     await standIn().dev.injectFailure({ operation: 'checkAccount', ...failure });
     renderSignIn({ standIn: standIn(), screens: { [PAGES.LANDING]: LandingPage } });
     await pressLogin(demoAccount('code').email);
@@ -95,6 +99,7 @@ describe('refusals', () => {
   });
 
   it('a failed code request shows nothing and stays', async () => {
+    expectConsole('warn', 'Request failed: POST /account/verificationCode 422');
     await standIn().dev.injectFailure({ operation: 'verificationCode', mode: 'error-body', status: 422, code: 'X', message: 'No' });
     renderSignIn({ standIn: standIn(), screens });
     await pressLogin(demoAccount('code').email);

@@ -4,6 +4,7 @@ import { PAGES } from '@/constants/pages';
 import { fakes } from '@/platform/testing';
 import { navigationRef } from '@/services/navigation';
 
+import { expectConsole } from '../../../test/support/console';
 import { RouteProbe, demoAccount, renderSignIn, requestsMade, setUpStandIn } from '../../../test/support/signInHarness';
 import { GDPRPage } from '../GDPR/GDPRPage';
 import { Privacy } from './Privacy';
@@ -77,6 +78,7 @@ it('going back from the consent text finds the clarification still ticked', asyn
 });
 
 it('a failed code request shows nothing and Accept works again', async () => {
+  expectConsole('warn', 'Request failed: POST /account/verificationCode no response');
   const { email } = demoAccount('consent');
   await standIn().dev.injectFailure({ operation: 'verificationCode', mode: 'no-answer' });
   renderSignIn({ standIn: standIn(), screens, initialRouteName: PAGES.PRIVACY, initialParams: { email, isVelmoraTrPersonel: false } });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PAGES } from '@/constants/pages';
 import { fakes } from '@/platform/testing';
 
+import { expectConsole } from '../../../test/support/console';
 import type { StoredSession } from '../../../test/support/renderWithProviders';
 import { demoAccount, renderSignIn, requestsMade, setUpStandIn, storedSession } from '../../../test/support/signInHarness';
 import { signInAtStandIn } from '../../../test/support/standInSession';
@@ -57,6 +58,7 @@ it('a token left by an unfinished sign-in stores no user for the typed address u
 });
 
 it('after a failed lookup, an address typed later is not looked up with the signed-in token', async () => {
+  expectConsole('warn', 'Request failed: GET /user/byEmail/staff%40velmora.test 500');
   showLogin();
   await screen.findByPlaceholderText('Email address');
   await standIn().dev.injectFailure({ operation: 'getUserByEmail', mode: 'server-error' });
@@ -72,6 +74,7 @@ it('after a failed lookup, an address typed later is not looked up with the sign
 
 describe('refusals keep both texts', () => {
   it("a wrong password shows the server's message", async () => {
+    expectConsole('warn', 'Request failed: POST /account/velmoralogin 401');
     showLogin();
     await screen.findByPlaceholderText('Email address');
     sendCredentials(null, 'wrong-password');
@@ -83,6 +86,7 @@ describe('refusals keep both texts', () => {
   });
 
   it('an address without an at sign still goes to the server', async () => {
+    expectConsole('warn', 'Request failed: POST /account/velmoralogin 401');
     showLogin('');
     await screen.findByPlaceholderText('Email address');
     sendCredentials('staff', 'secret');
@@ -113,6 +117,7 @@ describe('refusals keep both texts', () => {
   });
 
   it('a failure without a code shows nothing', async () => {
+    expectConsole('warn', 'Request failed: POST /account/velmoralogin no response');
     showLogin();
     await screen.findByPlaceholderText('Email address');
     await standIn().dev.injectFailure({ operation: 'velmoraLogin', mode: 'no-answer' });
@@ -177,6 +182,7 @@ describe('password retrieval', () => {
     ["the server's message", null, 'This address does not sign in with a company account.'],
     ['its own text without a code', { mode: 'server-error' as const }, 'An error occurred.'],
   ])('a refused retrieval shows %s and stays', async (_case, failure, message) => {
+    expectConsole('warn', /^Request failed: POST \/account\/forgotpassword (422|500)$/);
     await openRetrieval('');
     if (failure) await standIn().dev.injectFailure({ operation: 'forgotPassword', ...failure });
     const other = demoAccount('code').email;

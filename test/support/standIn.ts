@@ -25,6 +25,8 @@ export interface StandInHandle {
   triviaWsUrl: string;
   apiKey: string;
   dev: ReturnType<typeof devClient>;
+  /** Gives a demo account other name fields, for users the demo does not hold; a reset undoes it. */
+  setNames(email: string, names: { name: string; surname: string }): void;
   close(): Promise<void>;
 }
 
@@ -88,6 +90,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     triviaWsUrl: `ws://127.0.0.1:${port}/trivia/ws`,
     apiKey: standIn.options.apiKey,
     dev: devClient(origin),
+    setNames: (email, names) => {
+      const account = standIn.repo.accountByEmail(email);
+      if (!account) throw new Error(`No account ${email} at the stand-in`);
+      Object.assign(account, names);
+    },
     close: () => standIn.app.close(),
   };
 }

@@ -69,6 +69,42 @@ it('sends an account without a name to name entry, which stores the answered use
   expect(updates.map((update) => [update.path, update.body])).toEqual([[`/api/user/${id}`, { name: 'Selin', surname: '' }]]);
 });
 
+it.each([
+  ['only a name', { name: 'Ada', surname: '' }],
+  ['only a surname', { name: '', surname: 'Byron' }],
+])('a user with %s is stored without name entry', async (_, names) => {
+  const { email } = demoAccount('no-name');
+  standIn().setNames(email, names);
+  await showConfirmation(email);
+  send(await standIn().dev.latestCode(email));
+  await waitFor(() => expect(storedSession().user).toMatchObject({ email, ...names }));
+  expect(screen.queryByTestId('route-probe')).toBeNull();
+});
+
+it('Resend is disabled while a sign-in runs, and usable again once it is answered', async () => {
+  expectConsole('warn', 'Request failed: POST /account/login 422');
+  const { email } = demoAccount('code');
+  await showConfirmation(email);
+  // The login request waits at the door until released.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const realFetch = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const url = input instanceof Request ? input.url : String(input);
+    if (url.endsWith('/account/login')) await held;
+    return realFetch(input, init);
+  });
+  const resend = () => screen.getByRole('button', { name: 'Resend' });
+
+  send('000000');
+  await waitFor(() => expect(resend()).toBeDisabled());
+  fireEvent.press(resend());
+  release();
+  await waitFor(() => expect(fakes.alerts.last()).toMatchObject({ title: 'Error' }));
+  expect(resend()).not.toBeDisabled();
+  expect(await standIn().dev.journal('verificationCode')).toEqual([]);
+});
+
 describe('refusals keep the screen and the code', () => {
   it('an empty code is refused locally', async () => {
     await showConfirmation(demoAccount('code').email);

@@ -5,7 +5,7 @@ import { fakes } from '@/platform/testing';
 
 import { expectConsole } from '../../../test/support/console';
 import type { StoredSession } from '../../../test/support/renderWithProviders';
-import { demoAccount, renderSignIn, requestsMade, setUpStandIn, storedSession } from '../../../test/support/signInHarness';
+import { RouteProbe, demoAccount, renderSignIn, requestsMade, setUpStandIn, storedSession } from '../../../test/support/signInHarness';
 import { signInAtStandIn } from '../../../test/support/standInSession';
 import { ForgotPasswordPage } from '../ForgotPassword/ForgotPasswordPage';
 import { VelmoraLoginPage } from './VelmoraLoginPage';
@@ -41,6 +41,22 @@ it('signs in with the password and stores the user found for the form address', 
     { operation: 'velmoraLogin', body: { email: company.email, password: '[redacted]' } },
     { operation: 'getUserByEmail' },
   ]);
+});
+
+it.each([
+  ['no name and no surname', { name: '', surname: '' }],
+  ['only a surname', { name: '', surname: 'Byron' }],
+])('stores a user with %s as it is: the company road never asks for a name', async (_, names) => {
+  standIn().setNames(company.email, names);
+  renderSignIn({
+    standIn: standIn(),
+    screens: { [PAGES.VELMORA_LOGIN]: VelmoraLoginPage, [PAGES.NAME_ENTRY]: RouteProbe },
+    initialParams: { email: company.email },
+  });
+  await screen.findByPlaceholderText('Password');
+  sendCredentials(null, company.password!);
+  await waitFor(() => expect(storedSession().user).toMatchObject({ email: company.email, ...names }));
+  expect(screen.queryByTestId('route-probe')).toBeNull();
 });
 
 it('a token left by an unfinished sign-in stores no user for the typed address until the password is sent', async () => {

@@ -1,4 +1,4 @@
-import { useInfiniteQuery, type QueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { API } from '@/constants/api';
 import { useApiClient, type ApiClient } from '@/services/apiClient';
@@ -31,10 +31,6 @@ export const getNotificationsKey = (maxResultCount: number) =>
 
 /** Every inbox query, whatever its page size. */
 export const notificationsKeyPrefix = () => ['useGetNotifications'] as const;
-
-export function refetchNotifications(queryClient: QueryClient, maxResultCount: number): Promise<void> {
-  return queryClient.refetchQueries({ queryKey: getNotificationsKey(maxResultCount) });
-}
 
 /**
  * The inbox in pages: the first asks for skip 0, each further one for what the caller's

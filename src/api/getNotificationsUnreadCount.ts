@@ -16,10 +16,6 @@ export async function getNotificationsUnreadCount(client: ApiClient): Promise<nu
 
 export const getNotificationsUnreadCountKey = () => ['useGetNotificationsUnreadCount'] as const;
 
-export function refetchNotificationsUnreadCount(queryClient: QueryClient): Promise<void> {
-  return queryClient.refetchQueries({ queryKey: getNotificationsUnreadCountKey() });
-}
-
 /**
  * On return to the foreground and on a push message: the inbox and the unread mark refresh.
  * Key prefixes match element by element, so the two need separate calls.

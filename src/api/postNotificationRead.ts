@@ -1,8 +1,12 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import { API } from '@/constants/api';
 import { useApiClient, type ApiClient } from '@/services/apiClient';
 import { useQueryClient1 } from '@/services/queryClients';
 
 import type { Id } from '@/records';
+import { notificationsKeyPrefix } from './getNotifications';
+import { getNotificationsUnreadCountKey } from './getNotificationsUnreadCount';
 import { segment } from './shared/encodePath';
 import type { MutationAccessorOptions } from './shared/types';
 import { useCachedMutation } from './shared/useCachedMutation';
@@ -19,13 +23,31 @@ export async function postNotificationRead(
   return data;
 }
 
+/**
+ * After a notification is marked read, the inbox and the unread mark reload where they are shown.
+ * Nobody waits for it: the mark counts as done once the server answered, and a failed reload is
+ * only logged.
+ */
+export function refreshAfterNotificationRead(queryClient: QueryClient): void {
+  Promise.all([
+    queryClient.refetchQueries({ queryKey: notificationsKeyPrefix() }),
+    queryClient.refetchQueries({ queryKey: getNotificationsUnreadCountKey() }),
+  ]).catch((error: unknown) =>
+    console.warn('Reloading the inbox failed:', error instanceof Error ? error.message : error),
+  );
+}
+
+/** Marks a notification read; on success the inbox and the unread mark reload. */
 export function usePostNotificationRead(
-  options?: MutationAccessorOptions<unknown, PostNotificationReadInput>,
+  options: MutationAccessorOptions<unknown, PostNotificationReadInput> = {},
 ) {
   const { api } = useApiClient();
-  return useCachedMutation(
-    useQueryClient1(),
-    (input: PostNotificationReadInput) => postNotificationRead(api, input),
-    options,
-  );
+  const queryClient = useQueryClient1();
+  return useCachedMutation(queryClient, (input: PostNotificationReadInput) => postNotificationRead(api, input), {
+    ...options,
+    onSuccess: (...args) => {
+      refreshAfterNotificationRead(queryClient);
+      return options.onSuccess?.(...args);
+    },
+  });
 }

@@ -27,11 +27,10 @@ export function Notifications() {
     params: { maxResultCount: PAGE_SIZE },
     getNextPageParam: (lastPage, allPages) => nextPageSkip(lastPage, allPages.length),
   });
-  const { data, hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage, refetch } = inbox;
+  const { data, hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage } = inbox;
   const notifications = useMemo(() => joinPages(data?.pages), [data]);
 
-  const reloadInbox = useCallback(() => refetch(), [refetch]);
-  const { handleNotificationPress, isMarkingRead } = useNotificationPress(reloadInbox);
+  const { handleNotificationPress, isMarkingRead } = useNotificationPress();
 
   const loadNextPage = useCallback(() => {
     // cancelRefetch false: a reload of the loaded pages in flight is not cut short.

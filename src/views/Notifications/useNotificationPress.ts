@@ -1,11 +1,10 @@
-// A tap marks an unread notification read (without waiting) and opens its link; a successful
-// mark reloads the inbox and the unread count.
+// A tap marks an unread notification read (without waiting) and opens its link. The mark's own
+// operation reloads the inbox and the unread count.
 import { useCallback, useState } from 'react';
 
-import { refetchNotificationsUnreadCount, usePostNotificationRead } from '@/api';
+import { usePostNotificationRead } from '@/api';
 import type { Notification } from '@/records';
 import { links } from '@/platform/links';
-import { useQueryClient1 } from '@/services/queryClients';
 
 // Opened without asking first whether it can be: phones answer no for every scheme the app did
 // not declare, which silently dropped tel: and mailto: links. The opener's allow-list is the gate;
@@ -19,8 +18,7 @@ async function openIfPossible(url: unknown): Promise<void> {
   }
 }
 
-export function useNotificationPress(reloadInbox: () => Promise<unknown>) {
-  const queryClient = useQueryClient1();
+export function useNotificationPress() {
   const markRead = usePostNotificationRead();
   const [markingCount, setMarkingCount] = useState(0);
   const { mutateAsync } = markRead;
@@ -32,13 +30,11 @@ export function useNotificationPress(reloadInbox: () => Promise<unknown>) {
         await mutateAsync({ id: notification.id });
       } catch {
         // Stays unread; nothing to tell the user.
-        return;
       } finally {
         setMarkingCount((count) => count - 1);
       }
-      await Promise.all([reloadInbox(), refetchNotificationsUnreadCount(queryClient)]).catch(() => undefined);
     },
-    [mutateAsync, queryClient, reloadInbox],
+    [mutateAsync],
   );
 
   const handleNotificationPress = useCallback(

@@ -237,3 +237,5 @@ export interface ContactUsMessage {
   /** The event id as text. */
   eventId: string;
 }
+
+export { isTokenRecord, isUserRecord } from './checks';

@@ -6,10 +6,10 @@
 import { useEffect, useRef } from 'react';
 
 import { useRefreshTokenLogin } from '@/api';
-import type { Token } from '@/records';
+import { isTokenRecord, type Token } from '@/records';
 import { SplashScreen } from '@/components/SplashScreen';
 import { runExclusive } from '@/platform/exclusiveLock';
-import { isTokenExpired, isTokenRecord, useAuth } from '@/services/auth';
+import { isTokenExpired, useAuth } from '@/services/auth';
 
 const RENEWED = 200;
 export const SESSION_RENEWAL_LOCK = 'tesra-session-renewal';

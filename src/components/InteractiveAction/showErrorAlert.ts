@@ -1,5 +1,5 @@
-import { showOkAlert } from '@/components/VelmoraLogin/showOkAlert';
 import { serverErrorMessage } from '@/services/apiClient';
+import { showOkAlert } from '@/components/Alerts';
 
 export interface ErrorAlertTexts {
   ok: string;

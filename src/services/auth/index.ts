@@ -1,4 +1,4 @@
 export { AuthProvider, useAuth, SESSION_SETTLE_DELAY_MS, type AuthStore } from './AuthProvider';
 export { isTokenExpired } from './isTokenExpired';
-export { isTokenRecord } from './storedRecords';
+export { warnUserNotStored } from './warnUserNotStored';
 export { loadStoredSession, type StoredSession } from './loadStoredSession';

@@ -1,8 +1,8 @@
-import type { Token, User } from '@/records';
+import { isTokenRecord, isUserRecord, type Token, type User } from '@/records';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import type { KeyValueStorage } from '@/platform/storage';
 
-import { isTokenRecord, isUserRecord, parseStoredRecord } from './storedRecords';
+import { parseStoredRecord } from './storedRecords';
 
 export interface StoredSession {
   user: User | null;

@@ -7,11 +7,11 @@ import { useContactUsMessage } from '@/api';
 import { AskQuestion } from '@/components/AskQuestion';
 import { Screen } from '@/components/Screen';
 import { KeyboardAwareScroll } from '@/components/VelmoraLogin/KeyboardAwareScroll';
-import { showOkAlert } from '@/components/VelmoraLogin/showOkAlert';
 import type { PAGES } from '@/constants/pages';
 import { serverErrorMessage } from '@/services/apiClient';
 import { useLocale } from '@/services/locale';
 import { goBackIfPossible, type AppScreenProps } from '@/services/navigation';
+import { showOkAlert } from '@/components/Alerts';
 
 const scope = 'components.AskQuestion.Form' as const;
 // The top keeps its own spacing; the keyboard-aware scroll keeps clear of the bottom.

@@ -4,21 +4,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TextInputInstance } from 'react-native';
 
 import { useGetUserByEmail, useLoginWithVerificationCode, useTakeVerificationCode } from '@/api';
-import type { User, VerificationRequest } from '@/records';
+import { isTokenRecord, isUserRecord, type User, type VerificationRequest } from '@/records';
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { SignInHeader, isUserRecord, lacksName, showOkAlert } from '@/components/VelmoraLogin';
+import { SignInHeader, lacksName } from '@/components/VelmoraLogin';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { PAGES } from '@/constants/pages';
 import { serverErrorMessage } from '@/services/apiClient';
-import { isTokenRecord, useAuth } from '@/services/auth';
+import { useAuth, warnUserNotStored } from '@/services/auth';
 import { useLocale } from '@/services/locale';
 import { useAppNavigation, type AuthScreenProps } from '@/services/navigation';
 import { reportSessionNotStored } from '@/components/VelmoraLogin/reportSessionNotStored';
-import { warnUserNotStored } from '@/components/VelmoraLogin/warnUserNotStored';
+import { showOkAlert } from '@/components/Alerts';
 
 const scope = 'views.EmailVerification' as const;
 const FOCUS_DELAY_MS = 100;

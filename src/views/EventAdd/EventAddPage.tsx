@@ -7,13 +7,14 @@ import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { BackControl, ProductLogo, showOkAlert } from '@/components/VelmoraLogin';
+import { BackControl, ProductLogo } from '@/components/VelmoraLogin';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { PAGES } from '@/constants/pages';
 import { serverErrorMessage } from '@/services/apiClient';
 import { useLocale } from '@/services/locale';
 import { useAppNavigation } from '@/services/navigation';
+import { showOkAlert } from '@/components/Alerts';
 
 import { addEventOutcome } from './addEventOutcome';
 

@@ -7,7 +7,7 @@ import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { SignInHeader, showOkAlert } from '@/components/VelmoraLogin';
+import { SignInHeader } from '@/components/VelmoraLogin';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { PAGES } from '@/constants/pages';
@@ -15,6 +15,7 @@ import { serverErrorMessage } from '@/services/apiClient';
 import { useLocale } from '@/services/locale';
 import { useAppNavigation, type AuthScreenProps } from '@/services/navigation';
 import { validation } from '@/utilities';
+import { showOkAlert } from '@/components/Alerts';
 
 const scope = 'views.ForgotPassword' as const;
 

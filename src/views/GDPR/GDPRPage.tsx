@@ -1,11 +1,12 @@
 // The clarification statement on personal data, the first of the two consent screens.
 import { useCallback, useState } from 'react';
 
-import { ConsentLayout, showOkAlert } from '@/components/VelmoraLogin';
+import { ConsentLayout } from '@/components/VelmoraLogin';
 import { LEGAL_DOCUMENTS } from '@/constants/legalDocuments';
 import { PAGES } from '@/constants/pages';
 import { useLocale } from '@/services/locale';
 import { useAppNavigation, type AuthScreenProps } from '@/services/navigation';
+import { showOkAlert } from '@/components/Alerts';
 
 const scope = 'views.GDPR' as const;
 

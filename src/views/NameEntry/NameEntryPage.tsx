@@ -7,17 +7,18 @@ import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { SignInHeader, isUserRecord, showOkAlert } from '@/components/VelmoraLogin';
+import { SignInHeader } from '@/components/VelmoraLogin';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import type { PAGES } from '@/constants/pages';
 import { serverErrorMessage } from '@/services/apiClient';
-import { useAuth } from '@/services/auth';
+import { useAuth, warnUserNotStored } from '@/services/auth';
 import { useLocale } from '@/services/locale';
 import type { AuthScreenProps } from '@/services/navigation';
+import { showOkAlert } from '@/components/Alerts';
+import { isUserRecord } from '@/records';
 
 import { splitName } from './splitName';
-import { warnUserNotStored } from '@/components/VelmoraLogin/warnUserNotStored';
 
 const scope = 'views.NameEntry' as const;
 /** Lets the menu flag settle before the gate switches to the main stack. */

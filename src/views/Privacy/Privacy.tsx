@@ -3,11 +3,12 @@
 import { useCallback, useState } from 'react';
 
 import { useTakeVerificationCode } from '@/api';
-import { ConsentLayout, showOkAlert } from '@/components/VelmoraLogin';
+import { ConsentLayout } from '@/components/VelmoraLogin';
 import { LEGAL_DOCUMENTS } from '@/constants/legalDocuments';
 import { PAGES } from '@/constants/pages';
 import { useLocale } from '@/services/locale';
 import { useAppNavigation, type AuthScreenProps } from '@/services/navigation';
+import { showOkAlert } from '@/components/Alerts';
 
 const scope = 'views.Privacy' as const;
 

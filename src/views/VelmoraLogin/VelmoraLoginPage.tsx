@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetUserByEmail, useVelmoraLogin } from '@/api';
-import type { User } from '@/records';
+import { isTokenRecord, isUserRecord, type User } from '@/records';
 import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
@@ -14,8 +14,6 @@ import {
   KeyboardAwareScroll,
   ProductLogo,
   VelmoraLogin,
-  isUserRecord,
-  showOkAlert,
   type CredentialField,
   type Credentials,
 } from '@/components/VelmoraLogin';
@@ -23,11 +21,11 @@ import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { PAGES } from '@/constants/pages';
 import { serverErrorMessage } from '@/services/apiClient';
-import { isTokenRecord, useAuth } from '@/services/auth';
+import { useAuth, warnUserNotStored } from '@/services/auth';
 import { useLocale } from '@/services/locale';
 import { useAppNavigation, type AuthScreenProps } from '@/services/navigation';
-import { warnUserNotStored } from '@/components/VelmoraLogin/warnUserNotStored';
 import { reportSessionNotStored } from '@/components/VelmoraLogin/reportSessionNotStored';
+import { showOkAlert } from '@/components/Alerts';
 
 const scope = 'views.VelmoraLogin' as const;
 /** Lets the menu flag settle before the gate switches to the main stack. */

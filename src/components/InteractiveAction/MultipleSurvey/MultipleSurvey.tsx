@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
-import { showOkAlert } from '@/components/VelmoraLogin/showOkAlert';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import type { SurveyChoice } from '@/records';
 import { useLocale } from '@/services/locale';
+import { showOkAlert } from '@/components/Alerts';
 
 import { Choices } from '../Choices';
 import { CHOICE_PAGE_BUSY_HEIGHT, PageButton } from '../SurveyPage/PageButton';

@@ -6,10 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Input } from '@/components/Input';
 import { Text } from '@/components/Text';
 import { KeyboardAwareScroll } from '@/components/VelmoraLogin/KeyboardAwareScroll';
-import { showOkAlert } from '@/components/VelmoraLogin/showOkAlert';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { useLocale } from '@/services/locale';
+import { showOkAlert } from '@/components/Alerts';
 
 import { PageButton } from '../SurveyPage/PageButton';
 import type { SurveyPageProps } from '../SurveyPage/pageProps';

@@ -14,12 +14,12 @@ import {
 import { useGetSurvey, useSaveSurveyAnswers } from '@/api';
 import { InteractiveAction, pageAt, showErrorAlert } from '@/components/InteractiveAction';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { showOkAlert } from '@/components/VelmoraLogin/showOkAlert';
 import type { PAGES } from '@/constants/pages';
 import type { SurveyAnswer } from '@/records';
 import { useLayout } from '@/services/layout';
 import { useLocale } from '@/services/locale';
 import { goBackIfPossible, type AppScreenProps } from '@/services/navigation';
+import { showOkAlert } from '@/components/Alerts';
 
 const scope = 'views.InteractiveAction.Survey' as const;
 

@@ -10,12 +10,12 @@ import { InteractiveAction, showErrorAlert } from '@/components/InteractiveActio
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Text } from '@/components/Text';
 import { KeyboardAwareScroll } from '@/components/VelmoraLogin/KeyboardAwareScroll';
-import { showOkAlert } from '@/components/VelmoraLogin/showOkAlert';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import type { PAGES } from '@/constants/pages';
 import { useLocale } from '@/services/locale';
 import { goBackIfPossible, type AppScreenProps } from '@/services/navigation';
+import { showOkAlert } from '@/components/Alerts';
 
 import { allWordsEntered, questionOf, wordCountOf } from './wordCloudWords';
 

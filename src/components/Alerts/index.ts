@@ -1,0 +1,2 @@
+// The app's own alerts, on the platform's alert seam.
+export { showOkAlert } from './showOkAlert';

@@ -1,0 +1,240 @@
+// The app's horizontal slider, bound to one form field. Stepped (the thumb snaps to step + 1
+// positions) or continuous. A touch that moves drags the thumb at once; a touch that lifts without
+// moving is a tap, and the thumb glides there. Screen readers and the arrow keys move it a step.
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View, type GestureResponderEvent, type ViewProps } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useController, type Control, type FieldValues, type Path, type UseControllerProps } from 'react-hook-form';
+
+import { COLORS } from '@/constants/colors';
+import { SCREEN_SIZE } from '@/constants/fonts';
+import { hexToRGB } from '@/utilities/colors';
+
+import { maxOffset, moveForTouch, nearestPositionIndex, nudge, steppedPositions, type SliderGeometry, type SliderMove } from './sliderMath';
+
+export const GLIDE_MS = 200;
+const TRACK_HEIGHT = 40;
+const TRACK_PADDING = 5;
+const MARK_SIZE = 10;
+
+export interface SliderProps<Form extends FieldValues> {
+  control: Control<Form>;
+  name: Path<Form>;
+  defaultValue?: UseControllerProps<Form>['defaultValue'];
+  rules?: UseControllerProps<Form>['rules'];
+  disabled?: boolean;
+  minValue: number;
+  maxValue: number;
+  /** Intervals of a stepped slider; absent or 0 makes it continuous. */
+  step?: number;
+  /** The position shown once the stored value has been loaded; 0 or absent leaves the thumb alone. */
+  initialValue?: number;
+  sliderWidth?: number;
+  sliderHeight?: number;
+  thumbSize?: number;
+  linearGradient?: { from: string; to: string };
+  hideItems?: { marks?: boolean };
+  panHitSlop?: { top?: number; bottom?: number };
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+interface TouchStart {
+  trackPageX: number;
+  moved: boolean;
+}
+
+export function Slider<Form extends FieldValues>({
+  control,
+  name,
+  defaultValue,
+  rules,
+  disabled = false,
+  minValue,
+  maxValue,
+  step,
+  initialValue,
+  sliderWidth = SCREEN_SIZE.screenWidth * 0.65,
+  sliderHeight = 50,
+  thumbSize = 32,
+  linearGradient,
+  hideItems,
+  panHitSlop = DEFAULT_HIT_SLOP,
+  accessibilityLabel,
+  testID,
+}: SliderProps<Form>) {
+  const { field } = useController({ control, name, defaultValue, rules });
+  const isDisabled = disabled || Boolean(field.disabled);
+  const geometry = useMemo<SliderGeometry>(
+    () => ({ sliderWidth, thumbSize, minValue, maxValue, step }),
+    [sliderWidth, thumbSize, minValue, maxValue, step],
+  );
+  // Made once per geometry: the positions of a stepped slider, null for a continuous one.
+  const positions = useMemo(() => (geometry.step ? steppedPositions(geometry) : null), [geometry]);
+
+  const value = Number(field.value ?? minValue);
+  const offset = useSharedValue(startOffset(geometry, positions, value));
+  const touch = useRef<TouchStart | null>(null);
+  const lastReported = useRef<number | null>(null);
+
+  // A stored value arriving later moves the thumb without animation; the form sets the value.
+  useEffect(() => {
+    if (!initialValue) return;
+    offset.set(positions ? positions.offsets[clampIndex(positions.offsets, initialValue)] : startOffset(geometry, null, initialValue));
+  }, [initialValue, positions, geometry, offset]);
+
+  // Each value once, in order: a drag within one position reports nothing new.
+  const report = (move: SliderMove) => {
+    if (move.value === lastReported.current) return;
+    lastReported.current = move.value;
+    field.onChange(move.value);
+  };
+  const xOf = (event: GestureResponderEvent) => event.nativeEvent.pageX - (touch.current?.trackPageX ?? 0);
+
+  const responder: ViewProps = {
+    onStartShouldSetResponder: () => !isDisabled,
+    onMoveShouldSetResponder: () => !isDisabled,
+    // Keep the touch from a surrounding pager once it has started on the track.
+    onResponderTerminationRequest: () => false,
+    onResponderGrant: (event) => {
+      touch.current = { trackPageX: event.nativeEvent.pageX - event.nativeEvent.locationX, moved: false };
+      lastReported.current = value;
+    },
+    onResponderMove: (event) => {
+      if (!touch.current) return;
+      touch.current.moved = true;
+      const move = moveForTouch(geometry, positions, xOf(event));
+      offset.set(move.offset);
+      report(move);
+    },
+    onResponderRelease: (event) => {
+      if (!touch.current) return;
+      const { moved } = touch.current;
+      if (!moved) {
+        const move = moveForTouch(geometry, positions, xOf(event));
+        offset.set(withTiming(move.offset, { duration: GLIDE_MS }));
+        report(move);
+      }
+      touch.current = null;
+    },
+    onResponderTerminate: () => {
+      touch.current = null;
+    },
+  };
+
+  const stepBy = (direction: 1 | -1) => {
+    if (isDisabled) return;
+    const move = nudge(geometry, positions, value, direction);
+    lastReported.current = value;
+    offset.set(withTiming(move.offset, { duration: GLIDE_MS }));
+    report(move);
+  };
+  // Arrow keys: the browser hands over its own key event, a phone a native one.
+  const onKeyDown: ViewProps['onKeyDown'] = (event) => {
+    const keyEvent = event as unknown as { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
+    const direction = KEY_DIRECTIONS[keyEvent.key ?? keyEvent.nativeEvent?.key ?? ''];
+    if (!direction) return;
+    keyEvent.preventDefault?.();
+    stepBy(direction);
+  };
+
+  const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  const innerWidth = sliderWidth - TRACK_PADDING * 2;
+
+  return (
+    <View>
+      <View
+        {...responder}
+        onKeyDown={onKeyDown}
+        testID={testID}
+        accessible
+        role="slider"
+        accessibilityLabel={accessibilityLabel}
+        aria-valuemin={minValue}
+        aria-valuemax={maxValue}
+        aria-valuenow={value}
+        aria-disabled={isDisabled}
+        accessibilityActions={ADJUST_ACTIONS}
+        onAccessibilityAction={(event) => stepBy(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+        tabIndex={isDisabled ? -1 : 0}
+        hitSlop={{ top: panHitSlop.top ?? 0, bottom: panHitSlop.bottom ?? 0 }}
+        style={[styles.track, { width: sliderWidth }]}
+      >
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          {linearGradient ? (
+            <View style={styles.gradientBox}>
+              <Svg width={innerWidth} height={TRACK_HEIGHT - TRACK_PADDING * 2}>
+                <Defs>
+                  <LinearGradient id="slider-track" x1="0" y1="0" x2="1" y2="0">
+                    <Stop offset="0" stopColor={linearGradient.from} />
+                    <Stop offset="1" stopColor={linearGradient.to} />
+                  </LinearGradient>
+                </Defs>
+                <Rect
+                  width={innerWidth}
+                  height={TRACK_HEIGHT - TRACK_PADDING * 2}
+                  rx={(TRACK_HEIGHT - TRACK_PADDING * 2) / 2}
+                  fill="url(#slider-track)"
+                />
+              </Svg>
+            </View>
+          ) : (
+            <View
+              style={[
+                styles.plainBar,
+                { width: sliderWidth, height: sliderHeight, borderRadius: sliderHeight / 2, top: (TRACK_HEIGHT - sliderHeight) / 2 },
+              ]}
+            />
+          )}
+        </View>
+        <Animated.View
+          pointerEvents="none"
+          testID={testID ? `${testID}-thumb` : undefined}
+          style={[styles.thumb, { width: thumbSize, height: thumbSize, top: (TRACK_HEIGHT - thumbSize) / 2 }, thumbStyle]}
+        />
+      </View>
+      {positions && !hideItems?.marks ? (
+        <View pointerEvents="none" style={[styles.marks, { width: sliderWidth, top: sliderHeight }]}>
+          {positions.offsets.map((markOffset) => (
+            <View key={markOffset} style={styles.mark} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function clampIndex(list: readonly unknown[], index: number) {
+  return Math.min(list.length - 1, Math.max(0, Math.round(index)));
+}
+
+// Stepped: the position whose index equals the value; continuous: the value's share of the range.
+function startOffset(geometry: SliderGeometry, positions: ReturnType<typeof steppedPositions> | null, value: number) {
+  if (positions) return positions.offsets[clampIndex(positions.offsets, nearestPositionIndex(positions.values, value))];
+  const share = (value - geometry.minValue) / (geometry.maxValue - geometry.minValue || 1);
+  return Math.min(maxOffset(geometry), Math.max(0, share * maxOffset(geometry)));
+}
+
+const DEFAULT_HIT_SLOP = { top: 12, bottom: 12 };
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+const KEY_DIRECTIONS: Record<string, 1 | -1 | undefined> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+};
+
+const styles = StyleSheet.create({
+  track: { height: TRACK_HEIGHT, padding: TRACK_PADDING, justifyContent: 'center' },
+  gradientBox: { position: 'absolute', top: TRACK_PADDING, left: TRACK_PADDING },
+  plainBar: { position: 'absolute', left: 0, backgroundColor: hexToRGB(COLORS.GREY, 0.5) },
+  thumb: { position: 'absolute', left: TRACK_PADDING, backgroundColor: COLORS.PRIMARY, borderRadius: 20 },
+  marks: {
+    position: 'absolute',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: TRACK_PADDING,
+  },
+  mark: { width: MARK_SIZE, height: MARK_SIZE, borderRadius: MARK_SIZE / 2, backgroundColor: COLORS.PRIMARY },
+});

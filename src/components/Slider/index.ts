@@ -1,0 +1,1 @@
+export { Slider, GLIDE_MS, type SliderProps } from './Slider';

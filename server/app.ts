@@ -12,6 +12,7 @@ import { errorBody } from './http/errors';
 import { installErrorHandler, installJsonParser } from './http/errorHandling';
 import { installApiGuard } from './http/guard';
 import { installJournal } from './http/journal';
+import { installLatency } from './http/latency';
 import { installPathGuard, pathFrameworkErrors } from './http/pathGuard';
 import { installSecurityHeaders } from './http/securityHeaders';
 import { loggerOptions } from './logging';
@@ -85,6 +86,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   installErrorHandler(app);
   installSecurityHeaders(app);
   installPathGuard(app);
+  installLatency(app, dev);
 
   app.register(fastifyWebsocket, { options: { maxPayload: 4096 } });
   app.register(async (scope) => triviaSocketRoute(scope, deps));

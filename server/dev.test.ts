@@ -47,6 +47,21 @@ describe('dev controls', () => {
     h = await createHarness();
   });
 
+  it('delays every answer but its own by the latency set, until it is set to 0 or reset', async () => {
+    const timed = async (path: string) => {
+      const started = performance.now();
+      await fetch(`${h.origin}${path}`);
+      return performance.now() - started;
+    };
+    expect((await dev('PUT', '/dev/latency', { ms: 400 })).status).toBe(200);
+    expect(await timed('/remote-config')).toBeGreaterThanOrEqual(395);
+    expect(await timed('/api/account/checkaccount?Email=deniz%40tesra.test')).toBeGreaterThanOrEqual(395);
+    expect(await timed('/dev/journal')).toBeLessThan(395);
+    await dev('POST', '/dev/reset');
+    expect(await timed('/remote-config')).toBeLessThan(395);
+    expect((await dev('PUT', '/dev/latency', { ms: -1 })).status).toBe(400);
+  });
+
   it('changes the remote configuration the app reads', async () => {
     await dev('PUT', '/dev/remote-config', { min_app_version: '9.0.0' });
     expect(await (await fetch(`${h.origin}/remote-config`)).json()).toEqual({ base_api_url: '', min_app_version: '9.0.0' });
@@ -105,7 +120,7 @@ describe('dev controls', () => {
 describe('production flag', () => {
   it('serves the contract without dev endpoints or the console', async () => {
     h = await createHarness({ production: true });
-    for (const path of ['/dev/mailbox', '/dev/journal', '/console']) expect((await fetch(`${h.origin}${path}`)).status).toBe(404);
+    for (const path of ['/dev/mailbox', '/dev/journal', '/dev/latency', '/console']) expect((await fetch(`${h.origin}${path}`)).status).toBe(404);
     expect((await dev('POST', '/dev/reset')).status).toBe(404);
     expect((await h.call('GET', '/account/checkaccount?Email=deniz%40tesra.test')).status).toBe(200);
   });

@@ -109,6 +109,15 @@ export function devRoutes(app: FastifyInstance, deps: RouteDeps & { operations: 
     },
   );
 
+  app.put<{ Body: { ms: number } }>(
+    '/dev/latency',
+    { schema: { body: body({ ms: { type: 'integer', minimum: 0, maximum: 10_000 } }, ['ms']) } },
+    async (request) => {
+      dev.latencyMs = request.body.ms;
+      return { ms: dev.latencyMs };
+    },
+  );
+
   app.get('/dev/failures', async () => [...dev.failures.values()]);
 
   app.post<{ Body: FailureBody }>(

@@ -55,6 +55,8 @@ export class DevState {
   journal: JournalEntry[] = [];
   telemetry: TelemetryRecord[] = [];
   failures = new Map<string, InjectedFailure>();
+  /** Delay before every answer but the dev endpoints' (server/http/latency.ts); 0 is none. */
+  latencyMs = 0;
 
   record(entry: JournalEntry) {
     this.journal.push(entry);
@@ -74,5 +76,6 @@ export class DevState {
     this.journal = [];
     this.telemetry = [];
     this.failures.clear();
+    this.latencyMs = 0;
   }
 }

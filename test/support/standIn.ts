@@ -57,6 +57,8 @@ function devClient(origin: string) {
     },
     injectFailure: (failure: FailureRequest) => call('POST', '/dev/failures', failure),
     clearFailures: () => call('DELETE', '/dev/failures'),
+    /** Delays every answer but the dev endpoints' by `ms`; 0 switches it off (as does reset). */
+    setLatency: (ms: number) => call<{ ms: number }>('PUT', '/dev/latency', { ms }),
     remoteConfig: () => call<Record<string, string>>('GET', '/dev/remote-config'),
     setRemoteConfig: (values: Record<string, string>) => call<Record<string, string>>('PUT', '/dev/remote-config', values),
     clock: () => call<{ now: string; offsetMs: number }>('GET', '/dev/clock'),

@@ -23,7 +23,7 @@ export async function time(name: string, runs: number, body: (i: number) => unkn
   return { name, runs, totalMs, perRunUs: (totalMs * 1000) / runs, p50Us: at(0.5), p95Us: at(0.95) };
 }
 
-export function report(timing: Timing): void {
+export function printTiming(timing: Timing): void {
   console.log(
     `${timing.name.padEnd(48)} ${String(timing.runs).padStart(7)} runs  ` +
       `${timing.perRunUs.toFixed(1).padStart(9)} µs/run  p50 ${timing.p50Us.toFixed(1)} µs  p95 ${timing.p95Us.toFixed(1)} µs`,

@@ -74,15 +74,15 @@ test('an unknown address is refused at once, with one request', async ({ page, s
 });
 
 test('a screen whose code has not arrived yet shows the loading layer, then the screen', async ({ page }) => {
-  await page.goto('/');
-  await page.getByPlaceholder(LANDING_FIELD.placeholder, { exact: true }).fill('deniz@tesra.test');
-  // Every script asked for from now on (the code screen's chunk) waits until the test lets it go.
+  // The code screen's chunk (fetched ahead by the stack, or on the visit) waits until the test lets it go.
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/web/*.js', async (route) => {
+  await page.route('**/_expo/static/js/web/EmailVerificationPage-*.js', async (route) => {
     await held;
     await route.continue();
   });
+  await page.goto('/');
+  await page.getByPlaceholder(LANDING_FIELD.placeholder, { exact: true }).fill('deniz@tesra.test');
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByTestId('screen-loading')).toBeVisible();
   await expect(page.getByRole('progressbar')).toBeVisible();

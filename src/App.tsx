@@ -35,14 +35,15 @@ export default function App() {
   }, []);
   useAppState({ onForeground: () => refreshNotificationQueries() });
   // The first screen waits for the app's fonts; a font that fails to load falls back to the system's.
+  // The providers start at once, so the settings and the stored session load while the fonts do.
   const fonts = useAppFonts();
-  if (!fonts.loaded && !fonts.error) return null;
+  const fontsSettled = fonts.loaded || !!fonts.error;
 
   return (
     <AppProviders clients={clients} safeAreaMetrics={initialWindowMetrics} screenViewLog={screenViewLog}>
       <LocalNotificationProvider />
       <AppErrorBoundary>
-        <Navigation devPage={devPage ? <DevRoot page={devPage} /> : undefined} />
+        {fontsSettled ? <Navigation devPage={devPage ? <DevRoot page={devPage} /> : undefined} /> : null}
       </AppErrorBoundary>
     </AppProviders>
   );

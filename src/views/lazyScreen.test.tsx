@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { expectConsole } from '../../test/support/console';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreens } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -44,4 +44,20 @@ it('a chunk that fails offers another try, which loads it again', async () => {
   expect(chunk.calls).toHaveLength(2);
   await act(async () => chunk.calls[1].resolve(Greeting));
   expect(screen.getByText('Hello Can')).toBeOnTheScreen();
+});
+
+it('a preloaded screen fetches its chunk once, ahead of the visit, and draws without the loading layer', async () => {
+  jest.useFakeTimers();
+  const chunk = pendingChunk();
+  const Screen = lazyScreen(chunk.load);
+  preloadScreens([Screen, Greeting, undefined]);
+  expect(chunk.calls).toHaveLength(0);
+  act(() => jest.advanceTimersByTime(1000));
+  expect(chunk.calls).toHaveLength(1);
+  await act(async () => chunk.calls[0].resolve(Greeting));
+  jest.useRealTimers();
+
+  render(<Screen name="Ece" />);
+  expect(screen.getByText('Hello Ece')).toBeOnTheScreen();
+  expect(chunk.calls).toHaveLength(1);
 });

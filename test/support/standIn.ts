@@ -1,5 +1,5 @@
 // Starts the stand-in event service in-process on 127.0.0.1 with a random port, for Jest suites.
-import { createStandIn, type StandInOptions } from '../../server/app';
+import { createStandIn, type StandIn, type StandInOptions } from '../../server/app';
 import type { FailureMode, JournalEntry, TelemetryRecord } from '../../server/store/devState';
 import type { MailMessage } from '../../server/store/mailbox';
 import type { QuizPhase } from '../../server/trivia/quizRun';
@@ -27,6 +27,8 @@ export interface StandInHandle {
   dev: ReturnType<typeof devClient>;
   /** Gives a demo account other name fields, for users the demo does not hold; a reset undoes it. */
   setNames(email: string, names: { name: string; surname: string }): void;
+  /** The service itself, for a caller in the same process that seeds data beyond the demo. */
+  service: StandIn;
   close(): Promise<void>;
 }
 
@@ -97,6 +99,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       if (!account) throw new Error(`No account ${email} at the stand-in`);
       Object.assign(account, names);
     },
+    service: standIn,
     close: () => standIn.app.close(),
   };
 }

@@ -1,0 +1,119 @@
+// Round trips: the roads a person takes first, with a fixed latency injected by the stand-in before
+// every answer. Each road lists what it asked for (none twice), and its time to content stands
+// beside requests-in-sequence × latency, the least any app could take for those requests.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Page } from '@playwright/test';
+
+import { DEMO_ACCOUNTS } from '../test/support/standIn';
+
+import { VIEWPORT } from './browser';
+import { counts, describe, inSequence, madeTwice, RequestLog } from './requests';
+import { ms, type Report } from './report';
+import type { Servers } from './serve';
+
+export const LATENCY_MS = 100;
+const demo = DEMO_ACCOUNTS.find((account) => account.road === 'code')!;
+
+export function hasScreen(route: string): boolean {
+  const index = readFileSync(join(__dirname, '..', 'src', 'views', 'index.ts'), 'utf8');
+  return new RegExp(`(as|const) ${route}\\b`).test(index);
+}
+
+interface Road {
+  name: string;
+  act: (page: Page) => Promise<void>;
+  content: (page: Page) => Promise<void>;
+}
+
+export const FIRST_CARD = 'Tesra Summit 2026, LIVE NOW';
+/** The name on a card: a demo event's, or one the scale runs add. */
+export const FIRST_CARD_TEXT = /^(Tesra Summit 2026|Bench event \d+)$/;
+
+export async function roadsOfSignIn(servers: Servers): Promise<Road[]> {
+  const origin = servers.app.origin;
+  const roads: Road[] = [
+    {
+      name: 'start to landing usable',
+      act: async (page) => void (await page.goto(origin)),
+      content: (page) => page.getByPlaceholder('Email', { exact: true }).waitFor(),
+    },
+    {
+      name: 'code sign-in: Login to the code field',
+      act: async (page) => {
+        await page.getByPlaceholder('Email', { exact: true }).fill(demo.email);
+        await page.getByRole('button', { name: 'Login' }).click();
+      },
+      content: (page) => page.getByPlaceholder('Enter the code sent').waitFor(),
+    },
+    {
+      name: 'events list after sign-in: Send to the first card drawn',
+      act: async (page) => {
+        await page.getByPlaceholder('Enter the code sent').fill(await servers.app.dev.latestCode(demo.email));
+        await page.getByTestId('signin-email-verification').getByRole('button', { name: 'Send', exact: true }).click();
+      },
+      // Drawn under the menu that shows for a second after a sign-in (hidden from the roles meanwhile).
+      content: (page) => page.getByText(FIRST_CARD_TEXT).first().waitFor(),
+    },
+    {
+      name: 'the menu shown after sign-in slides away',
+      act: async () => undefined,
+      content: (page) => page.getByRole('button', { name: FIRST_CARD, exact: true }).waitFor(),
+    },
+  ];
+  if (hasScreen('EVENT_DETAIL')) {
+    roads.push(
+      {
+        name: 'event detail: card to its page',
+        act: (page) => page.getByRole('button', { name: FIRST_CARD, exact: true }).click(),
+        content: (page) => page.getByTestId('detail-pager').waitFor(),
+      },
+      {
+        name: 'back to the list',
+        act: (page) => page.getByRole('button', { name: 'Back', exact: true }).first().click(),
+        content: (page) => page.getByRole('button', { name: FIRST_CARD, exact: true }).waitFor(),
+      },
+    );
+  }
+  roads.push({
+    name: 'inbox: bell to the first page',
+    act: (page) => page.getByRole('button', { name: 'Notifications', exact: true }).click(),
+    content: (page) => page.getByRole('button', { name: 'Strategy session starts now' }).waitFor(),
+  });
+  return roads;
+}
+
+export async function benchRoundTrips(report: Report, browser: Browser, servers: Servers): Promise<void> {
+  console.log(`\nRound trips (${LATENCY_MS} ms before every answer)`);
+  await servers.app.dev.reset();
+  await servers.app.dev.setLatency(LATENCY_MS);
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+  const page = await context.newPage();
+  const log = new RequestLog(page);
+  try {
+    for (const road of await roadsOfSignIn(servers)) {
+      const since = performance.now();
+      await road.act(page);
+      await road.content(page);
+      const tookMs = performance.now() - since;
+      // Whatever the road set off after its content showed (a page prefetched, a read mark) counts too.
+      await page.waitForTimeout(3 * LATENCY_MS);
+      const requests = log.after(since);
+      const twice = madeTwice(requests);
+      const sequence = inSequence(requests);
+      report.add({
+        section: 'round trips',
+        measure: road.name,
+        value: `${ms(tookMs)}; ${requests.filter(counts).map(describe).join(', ') || 'no request'}`,
+        reference: `${sequence} in sequence × ${LATENCY_MS} ms = ${ms(sequence * LATENCY_MS)}`,
+        goal: { text: 'no request made twice', met: twice.length === 0 },
+      });
+      if (twice.length) report.note(`${road.name}: made twice ${twice.join(', ')}`);
+    }
+    if (!hasScreen('EVENT_DETAIL')) report.note('event detail: not measured, the screen is not in this build yet');
+  } finally {
+    await context.close();
+    await servers.app.dev.setLatency(0);
+  }
+}

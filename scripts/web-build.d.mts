@@ -1,0 +1,2 @@
+export function buildWebIfNeeded(options?: { force?: boolean }): void;
+export function inputStamp(): string;

@@ -6,6 +6,7 @@ import { launchBrowser } from './browser';
 import { buildBoth } from './builds';
 import { benchColdStart } from './coldStart';
 import { benchLighthouse } from './lighthouse';
+import { benchMemory } from './memory';
 import { benchRoundTrips } from './roundTrips';
 import { benchScale } from './scale';
 import { benchTrivia } from './trivia';
@@ -36,6 +37,7 @@ async function main() {
     if (runs('lighthouse')) await benchLighthouse(report, servers);
     if (runs('trips')) await benchRoundTrips(report, browser, servers);
     if (runs('scale')) await benchScale(report, browser, servers);
+    if (runs('memory')) await benchMemory(report, browser, servers);
     if (runs('trivia')) await benchTrivia(report);
     if (runs('lookup')) await benchTextLookup(report);
   } finally {

@@ -15,7 +15,9 @@ import type { Servers } from './serve';
 const demo = DEMO_ACCOUNTS.find((account) => account.road === 'code')!;
 const RELOADS = 3;
 const INBOX_SIZE = 10_000;
-const INBOX_LIMIT_MS = 150_000;
+// Pages of five, so 2,000 of them: the run stops after this long and tells how far it got and at what
+// pace, which is what says whether the end is reached in time proportional to its length.
+const INBOX_LIMIT_MS = Number(process.env.BENCH_INBOX_LIMIT_MS ?? 30_000);
 
 const ANY_CARD = `visible(buttonNamed((text) => text.includes('${BENCH_EVENT}') || text.includes('Tesra Summit 2026')))`;
 const CALENDAR = `visible(document.querySelector('[data-testid="events-calendar"]'))`;
@@ -88,7 +90,11 @@ async function inbox(browser: Browser, servers: Servers) {
     });
     const pages = log.after(since).filter((request) => /^\/api\/notification\?/.test(request.path));
     const heapMb = ((await page.evaluate('performance.memory.usedJSHeapSize')) as number) / 1048576;
-    return { tookMs, reachedEnd, pages: pages.length, twice: madeTwice(pages), heapMb };
+    // How a page's cost grows with the list: the first hundred against the last hundred.
+    const pace = (from: number, to: number) => (pages[to].startedAt - pages[from].startedAt) / (to - from);
+    const early = pages.length > 101 ? pace(0, 100) : Number.NaN;
+    const late = pages.length > 101 ? pace(pages.length - 101, pages.length - 1) : Number.NaN;
+    return { tookMs, reachedEnd, pages: pages.length, twice: madeTwice(pages), heapMb, early, late };
   } finally {
     await context.close();
   }
@@ -117,7 +123,8 @@ export async function benchScale(report: Report, browser: Browser, servers: Serv
     measure: `inbox of ${INBOX_SIZE.toLocaleString('en')} paged to its end`,
     value: paged.reachedEnd
       ? `${ms(paged.tookMs)}, ${paged.pages} pages (${(paged.tookMs / paged.pages).toFixed(1)} ms a page), heap ${paged.heapMb.toFixed(0)} MB`
-      : `end not reached in ${ms(INBOX_LIMIT_MS)}: ${paged.pages} pages`,
+      : `${paged.pages} of ${INBOX_SIZE / 5} pages in ${ms(INBOX_LIMIT_MS)} (the run stops there); the end at this pace after ~${Math.round(((INBOX_SIZE / 5) * paged.late) / 1000)} s`,
+    reference: `a page every ${paged.early.toFixed(0)} ms over the first 100, every ${paged.late.toFixed(0)} ms over the last 100`,
     goal: { text: 'no page asked twice', met: paged.twice.length === 0 },
   });
   if (paged.twice.length) report.note(`inbox: asked twice ${paged.twice.slice(0, 5).join(', ')}`);

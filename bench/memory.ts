@@ -1,0 +1,109 @@
+// Memory: 30 openings and closings of an event detail. The heap after a full collection, and the
+// sockets, timers and listeners alive, before and after; what a screen leaves behind shows here.
+import type { Browser, Page } from '@playwright/test';
+
+import { VIEWPORT } from './browser';
+import { ratio, type Report } from './report';
+import { FIRST_CARD, hasScreen } from './roundTrips';
+import { signInThroughScreens } from './scale';
+import type { Servers } from './serve';
+
+const OPENINGS = 30;
+
+// Counts what the page holds open, from before its scripts run. Source text, as in frames.ts.
+const COUNT_RESOURCES = `(() => {
+  const live = { timers: new Set(), sockets: new Set(), listeners: 0 };
+  window.liveResources = () => ({ timers: live.timers.size, sockets: [...live.sockets].filter((s) => s.readyState < 2).length, listeners: live.listeners });
+  const setT = window.setTimeout, clearT = window.clearTimeout, setI = window.setInterval, clearI = window.clearInterval;
+  window.setTimeout = function (fn, ms, ...rest) {
+    const id = setT.call(window, (...a) => { live.timers.delete(id); if (typeof fn === 'function') fn(...a); }, ms, ...rest);
+    live.timers.add(id);
+    return id;
+  };
+  window.clearTimeout = function (id) { live.timers.delete(id); return clearT.call(window, id); };
+  window.setInterval = function (...a) { const id = setI.apply(window, a); live.timers.add(id); return id; };
+  window.clearInterval = function (id) { live.timers.delete(id); return clearI.call(window, id); };
+  const NativeSocket = window.WebSocket;
+  window.WebSocket = class extends NativeSocket { constructor(...a) { super(...a); live.sockets.add(this); } };
+  const registered = new WeakMap();
+  const add = EventTarget.prototype.addEventListener, remove = EventTarget.prototype.removeEventListener;
+  const keyOf = (type, options) => type + ':' + (typeof options === 'boolean' ? options : !!(options && options.capture));
+  EventTarget.prototype.addEventListener = function (type, listener, options) {
+    if (listener) {
+      let byKey = registered.get(this); if (!byKey) registered.set(this, (byKey = new Map()));
+      const key = keyOf(type, options); let set = byKey.get(key); if (!set) byKey.set(key, (set = new Set()));
+      if (!set.has(listener)) { set.add(listener); live.listeners++; }
+    }
+    return add.call(this, type, listener, options);
+  };
+  EventTarget.prototype.removeEventListener = function (type, listener, options) {
+    const set = registered.get(this)?.get(keyOf(type, options));
+    if (set && set.delete(listener)) live.listeners--;
+    return remove.call(this, type, listener, options);
+  };
+})();`;
+
+interface Snapshot {
+  heap: number;
+  timers: number;
+  sockets: number;
+  listeners: number;
+}
+
+async function snapshot(page: Page): Promise<Snapshot> {
+  const cdp = await page.context().newCDPSession(page);
+  await page.waitForTimeout(500); // animations and queued timers of the last closing settle
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  const live = (await page.evaluate('window.liveResources()')) as Omit<Snapshot, 'heap'>;
+  return { heap: usedSize, ...live };
+}
+
+async function openAndClose(page: Page): Promise<void> {
+  await page.getByRole('button', { name: FIRST_CARD, exact: true }).click();
+  await page.getByTestId('detail-pager').waitFor();
+  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await page.getByRole('button', { name: FIRST_CARD, exact: true }).waitFor();
+}
+
+export async function benchMemory(report: Report, browser: Browser, servers: Servers): Promise<void> {
+  console.log(`\nMemory over ${OPENINGS} openings of an event detail`);
+  if (!hasScreen('EVENT_DETAIL')) {
+    report.add({ section: 'memory', measure: `${OPENINGS} openings of an event detail`, value: 'not measured: the event detail screen is not in this build yet' });
+    return;
+  }
+  await servers.app.dev.reset();
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+  const page = await context.newPage();
+  try {
+    await page.addInitScript(COUNT_RESOURCES);
+    await signInThroughScreens(page, servers);
+    await page.getByRole('button', { name: FIRST_CARD, exact: true }).waitFor();
+    await openAndClose(page); // the first opening loads the screen's code and fills the caches
+    const before = await snapshot(page);
+    for (let i = 0; i < OPENINGS; i++) await openAndClose(page);
+    const after = await snapshot(page);
+    const growth = (after.heap - before.heap) / before.heap;
+    report.add({
+      section: 'memory',
+      measure: `heap after ${OPENINGS} openings and closings of an event detail`,
+      value: `${(after.heap / 1048576).toFixed(1)} MB (${(growth * 100).toFixed(1)} %, ${ratio(after.heap, before.heap)})`,
+      reference: `${(before.heap / 1048576).toFixed(1)} MB before`,
+      goal: { text: 'growth under 5 %', met: growth < 0.05 },
+    });
+    const counts = (s: Snapshot) => `${s.sockets} sockets, ${s.timers} timers, ${s.listeners} listeners`;
+    report.add({
+      section: 'memory',
+      measure: 'live sockets, timers and listeners',
+      value: counts(after),
+      reference: counts(before),
+      goal: {
+        text: 'back to the starting count',
+        met: after.sockets <= before.sockets && after.timers <= before.timers && after.listeners <= before.listeners,
+      },
+    });
+  } finally {
+    await context.close();
+  }
+}

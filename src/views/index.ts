@@ -20,11 +20,11 @@ export const PRIVACY = lazyScreen(() => import('./Privacy/Privacy').then((m) => 
 export const AGREEMENTS = lazyScreen(() => import('./Agreements/AgreementsPage').then((m) => m.Agreements));
 export const TRIVIA = lazyScreen(() => import('./InteractiveAction/Trivia/TriviaPage').then((m) => m.TriviaPage));
 export const INTERACTIVE_ACTION = Object.freeze({
-  WORD_CLOUD: lazyScreen(() => import('./InteractiveAction/WorldCloud').then((m) => m.WorldCloudPage)),
-  SURVEY: lazyScreen(() => import('./InteractiveAction/Survey').then((m) => m.SurveyPage)),
+  WORD_CLOUD: lazyScreen(() => import('./InteractiveAction/WorldCloud/WorldCloudPage').then((m) => m.WorldCloudPage)),
+  SURVEY: lazyScreen(() => import('./InteractiveAction/Survey/SurveyPage').then((m) => m.SurveyPage)),
 });
-export const ASK_QUESTION = lazyScreen(() => import('./AskQuestion').then((m) => m.AskQuestionPage));
-export const QR_SCAN = lazyScreen(() => import('./QRScan').then((m) => m.QRScanPage));
-export const EVENT_DETAIL = lazyScreen(() => import('./EventDetail').then((m) => m.EventDetailPage));
-export const SESSION_DETAIL = lazyScreen(() => import('./SessionDetail').then((m) => m.SessionDetailPage));
-export const PDF = lazyScreen(() => import('./PDF').then((m) => m.PDFPage));
+export const ASK_QUESTION = lazyScreen(() => import('./AskQuestion/AskQuestionPage').then((m) => m.AskQuestionPage));
+export const QR_SCAN = lazyScreen(() => import('./QRScan/QRScanPage').then((m) => m.QRScanPage));
+export const EVENT_DETAIL = lazyScreen(() => import('./EventDetail/EventDetailPage').then((m) => m.EventDetailPage));
+export const SESSION_DETAIL = lazyScreen(() => import('./SessionDetail/SessionDetailPage').then((m) => m.SessionDetailPage));
+export const PDF = lazyScreen(() => import('./PDF/PDFPage').then((m) => m.PDFPage));

@@ -26,6 +26,11 @@ it('shows the loading layer until the chunk arrives, then the screen with its pr
   await act(async () => chunk.calls[0].resolve(Greeting));
   expect(screen.getByText('Hello Deniz')).toBeOnTheScreen();
   expect(screen.queryByTestId('screen-loading')).toBeNull();
+
+  // New props later keep the same screen mounted, with its state.
+  const mounted = screen.getByText('Hello Deniz');
+  screen.rerender(<Screen name="Deniz Y." />);
+  expect(screen.getByText('Hello Deniz Y.')).toBe(mounted);
 });
 
 it('a chunk that fails offers another try, which loads it again', async () => {

@@ -7,7 +7,9 @@ import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { CompanyLogo, ProductLogo } from '@/components/VelmoraLogin';
+// The pictures by their own module: the sign-in barrel would bring the company form and its icon
+// set into the first download.
+import { CompanyLogo, ProductLogo } from '@/components/VelmoraLogin/pictures';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { PAGES } from '@/constants/pages';

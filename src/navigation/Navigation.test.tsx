@@ -8,6 +8,7 @@ import { useAuth } from '@/services/auth';
 
 import type { QueryClients } from '@/services/queryClients';
 
+import { expectConsole } from '../../test/support/console';
 import { renderWithProviders, type StoredSession } from '../../test/support/renderWithProviders';
 import { startStandIn, type StandInHandle } from '../../test/support/standIn';
 import { signInAtStandIn } from '../../test/support/standInSession';
@@ -52,8 +53,6 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 beforeEach(async () => {
   await standIn.dev.reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 function renderGate(session?: StoredSession, extra: { remoteConfig?: Record<string, unknown>; settleMs?: number } = {}) {
@@ -110,16 +109,19 @@ test('the splash stays while remote configuration has not answered; without a mi
 
 describe('sign-in stack', () => {
   test.each([
-    ['no session', undefined],
-    ['a user without a token', { user: someUser }],
-    ['a token without a user', { token: someToken }],
-    ['a stored token that is garbage', { user: someUser, token: 'garbage' }],
-  ])('%s opens at the landing screen', async (_case, session) => {
+    ['no session', undefined, null],
+    ['a user without a token', { user: someUser }, null],
+    ['a token without a user', { token: someToken }, null],
+    ['a stored token that is garbage', { user: someUser, token: 'garbage' }, 'Stored "token" is not a valid record; it was discarded.'],
+  ])('%s opens at the landing screen', async (_case, session, warning) => {
+    if (warning) expectConsole('warn', warning);
     renderGate(session);
     expect(await screen.findByText(/^sign-in page/)).toBeTruthy();
   });
 
   test('storing the token alone keeps the sign-in stack; storing the user too opens the events list', async () => {
+    // The made-up token is refused by the agreements check the main stack runs.
+    expectConsole('warn', 'Request failed: GET /agreements/pending 401');
     const { queryClients } = renderGate();
     fireEvent.press(await screen.findByRole('button', { name: 'store token' }));
     await waitFor(() => expect(fakes.protectedStorage.snapshot().token).toBeDefined());
@@ -149,6 +151,7 @@ describe('main stack', () => {
   });
 
   test('a failed agreements check leaves the events list', async () => {
+    expectConsole('warn', 'Request failed: GET /agreements/pending 500');
     await standIn.dev.injectFailure({ operation: 'checkAgreements', mode: 'server-error' });
     const { queryClients } = renderGate(await storedSessionOf('agreements@tesra.test'));
     expect(await screen.findByText(/^events page/)).toBeTruthy();
@@ -186,6 +189,7 @@ describe('renewal', () => {
       },
     ],
   ])('a renewal %s signs out; the restarted app opens at the landing screen with the last address', async (_case, prepare) => {
+    expectConsole('warn', /^Request failed: POST \/account\/refreshTokenLogin (401|no response)$/);
     const session = await prepare();
     const first = renderGate(session);
     await waitFor(() => expect(fakes.appRestart.restarts).toBe(1));

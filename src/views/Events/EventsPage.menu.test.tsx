@@ -10,12 +10,14 @@ import { PAGES } from '@/constants/pages';
 import { useAuth } from '@/services/auth';
 import { navigationRef } from '@/services/navigation';
 
+import { expectConsole } from '../../../test/support/console';
 import { renderWithProviders } from '../../../test/support/renderWithProviders';
 import { EventsPage } from './EventsPage';
 
-// No service listens here: the list stays empty, which the menu does not mind.
+
+// No service listens here: the list and the unread count fail to load, which the menu does not mind.
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  expectConsole('warn', /^Request failed: GET \/(event\/v2|notification\/unread\/count) no response$/);
 });
 
 const WIDTH = 750; // the test window's width

@@ -4,7 +4,7 @@ import { API } from '@/constants/api';
 import { useApiClient, type ApiClient } from '@/services/apiClient';
 import { useQueryClient1 } from '@/services/queryClients';
 
-import type { NotificationPage } from '@/records';
+import { notificationPage, type NotificationPage } from '@/records';
 import type { InfiniteQueryAccessorOptions } from './shared/types';
 import { useFetchCallbacks } from './shared/useFetchCallbacks';
 
@@ -20,10 +20,10 @@ export async function getNotifications(
   client: ApiClient,
   { skipCount, maxResultCount }: GetNotificationsInput,
 ): Promise<NotificationPage> {
-  const { data } = await client.get<NotificationPage>(API.NOTIFICATION, {
+  const { data } = await client.get<unknown>(API.NOTIFICATION, {
     params: { skipCount, maxResultCount },
   });
-  return data;
+  return notificationPage(data);
 }
 
 export const getNotificationsKey = (maxResultCount: number) =>

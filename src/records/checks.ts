@@ -1,6 +1,6 @@
 // The shape checks of records that the app keeps: what a sign-in answer, a renewal or storage hands
 // over is kept only when it passes.
-import type { Token, User } from './index';
+import type { EventSummary, Notification, NotificationPage, Token, User } from './index';
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -20,4 +20,31 @@ export function isTokenRecord(value: unknown): value is Token {
     value.accessToken !== '' &&
     typeof value.refreshToken === 'string'
   );
+}
+
+/** An event of the list: any record; the card shows what it finds. */
+export function isEventSummaryRecord(value: unknown): value is EventSummary {
+  return isPlainObject(value);
+}
+
+/** An inbox item that can be drawn and marked read: a record with an id. */
+export function isNotificationRecord(value: unknown): value is Notification {
+  return isPlainObject(value) && (typeof value.id === 'number' || typeof value.id === 'string');
+}
+
+/** The events of an answer; a malformed answer holds none, malformed items are left out. */
+export function eventSummaries(value: unknown): EventSummary[] {
+  return Array.isArray(value) ? value.filter(isEventSummaryRecord) : [];
+}
+
+/**
+ * An inbox page with only the notifications that can be drawn; a count that is not a number
+ * counts nothing, which ends the paging.
+ */
+export function notificationPage(value: unknown): NotificationPage {
+  const page = isPlainObject(value) ? value : {};
+  return {
+    items: Array.isArray(page.items) ? page.items.filter(isNotificationRecord) : [],
+    totalCount: typeof page.totalCount === 'number' ? page.totalCount : 0,
+  };
 }

@@ -238,4 +238,11 @@ export interface ContactUsMessage {
   eventId: string;
 }
 
-export { isTokenRecord, isUserRecord } from './checks';
+export {
+  eventSummaries,
+  isEventSummaryRecord,
+  isNotificationRecord,
+  isTokenRecord,
+  isUserRecord,
+  notificationPage,
+} from './checks';

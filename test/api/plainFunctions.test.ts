@@ -279,3 +279,15 @@ describe('results and failures', () => {
     expect(lastRequest().rawUrl).toBe('/api/event/12%2Fattend');
   });
 });
+
+test('list answers reach the caller checked: malformed items are left out where they enter', async () => {
+  server.reply = (request) =>
+    request.path === '/api/notification'
+      ? { body: { items: [null, { title: 'No id' }, { id: 4, title: 'Kept' }], totalCount: 3 } }
+      : { body: [null, 'text', { id: 1, name: 'Summit' }] };
+  await expect(ops.getNotifications(client, { skipCount: 0, maxResultCount: 5 })).resolves.toEqual({
+    items: [{ id: 4, title: 'Kept' }],
+    totalCount: 3,
+  });
+  await expect(ops.getEvents(client)).resolves.toEqual([{ id: 1, name: 'Summit' }]);
+});

@@ -1,14 +1,11 @@
 // The events of the list: the first load, pull to refresh, and a reload each time the screen is
 // reached with `isAdded` after an event was added.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useGetEvents } from '@/api';
 import type { EventSummary } from '@/records';
 
-function usableEvents(data: unknown): EventSummary[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter((item): item is EventSummary => typeof item === 'object' && item !== null);
-}
+const NO_EVENTS: EventSummary[] = [];
 
 export function useEventsList(routeParams: { isAdded?: boolean } | undefined) {
   const query = useGetEvents();
@@ -29,7 +26,7 @@ export function useEventsList(routeParams: { isAdded?: boolean } | undefined) {
     }
   }, [refetch]);
 
-  const events = useMemo(() => usableEvents(query.data), [query.data]);
+  const events = query.data ?? NO_EVENTS;
   return {
     events,
     isLoaded: query.data !== undefined,

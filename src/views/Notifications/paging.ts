@@ -9,18 +9,14 @@ export const PAGE_SIZE = 5;
  * end while the short list keeps its end in view.
  */
 export function nextPageSkip(lastPage: NotificationPage | undefined, loadedPages: number): number | undefined {
-  if (!Array.isArray(lastPage?.items) || lastPage.items.length === 0) return undefined;
-  const totalCount = lastPage?.totalCount;
+  if (!lastPage || lastPage.items.length === 0) return undefined;
   const loaded = loadedPages * PAGE_SIZE;
-  return typeof totalCount === 'number' && totalCount > loaded ? loaded : undefined;
+  return lastPage.totalCount > loaded ? loaded : undefined;
 }
 
-const isNotification = (item: unknown): item is Notification =>
-  typeof item === 'object' && item !== null && (typeof (item as Notification).id === 'number' || typeof (item as Notification).id === 'string');
-
-/** The items of every loaded page in load order; malformed pages and records are left out. */
+/** The items of every loaded page in load order (the operation has left out malformed ones). */
 export function joinPages(pages: readonly (NotificationPage | undefined)[] | undefined): Notification[] {
-  return (pages ?? []).flatMap((page) => (Array.isArray(page?.items) ? page.items.filter(isNotification) : []));
+  return (pages ?? []).flatMap((page) => page?.items ?? []);
 }
 
 /** Drawn anew when the read flag changes. */

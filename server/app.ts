@@ -32,6 +32,8 @@ import { roomRoutes } from './routes/rooms';
 import { userRoutes } from './routes/user';
 import { DevState } from './store/devState';
 import { Repository } from './store/repository';
+import { PushHub } from './push/hub';
+import { pushSocketRoute } from './push/socketRoute';
 import { TriviaHub } from './trivia/hub';
 import { triviaSocketRoute } from './trivia/socketRoute';
 
@@ -45,7 +47,7 @@ export interface StandIn extends RouteDeps {
   reset(): void;
 }
 
-const OWN_PREFIXES = ['/api', '/dev', '/trivia', '/files', '/datapolicy', '/remote-config', '/telemetry', '/console'];
+const OWN_PREFIXES = ['/api', '/dev', '/trivia', '/files', '/datapolicy', '/remote-config', '/telemetry', '/console', '/push'];
 
 export function createStandIn(options: StandInOptions = {}): StandIn {
   const resolved = resolveOptions(options);
@@ -55,7 +57,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const dev = new DevState();
   const pace = { autoRun: resolved.triviaAutoRun, paceMs: resolved.triviaPaceMs };
   const trivia = new TriviaHub(clock, { ...pace });
-  const deps: RouteDeps = { repo, dev, clock, options: resolved, trivia };
+  const push = new PushHub();
+  const deps: RouteDeps = { repo, dev, clock, options: resolved, trivia, push };
   const operations = new Set<string>();
 
   const app = Fastify({
@@ -80,7 +83,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.addHook('onRoute', (route) => {
     if (route.config?.operation) operations.add(route.config.operation);
   });
-  app.addHook('onClose', async () => trivia.close());
+  app.addHook('onClose', async () => {
+    trivia.close();
+    push.close();
+  });
   app.server.maxConnections = resolved.maxConnections;
   installJsonParser(app);
   installErrorHandler(app);
@@ -90,6 +96,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
 
   app.register(fastifyWebsocket, { options: { maxPayload: 4096 } });
   app.register(async (scope) => triviaSocketRoute(scope, deps));
+  app.register(async (scope) => pushSocketRoute(scope, deps));
 
   app.register(
     async (api) => {

@@ -5,6 +5,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { refreshNotificationQueries } from '@/api/refreshNotificationQueries';
 import { AppErrorBoundary } from '@/components/AppErrorBoundary';
+import { CloudMessaging } from '@/components/CloudMessaging';
 import { LocalNotificationProvider } from '@/components/RoomCheckin';
 import { DevRoot } from '@/DevRoot';
 import { Navigation } from '@/navigation';
@@ -42,6 +43,7 @@ export default function App() {
   return (
     <AppProviders clients={clients} safeAreaMetrics={initialWindowMetrics} screenViewLog={screenViewLog}>
       <LocalNotificationProvider />
+      <CloudMessaging onMessageReceived={refreshNotificationQueries} />
       <AppErrorBoundary>
         {fontsSettled ? <Navigation devPage={devPage ? <DevRoot page={devPage} /> : undefined} /> : null}
       </AppErrorBoundary>

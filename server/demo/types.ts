@@ -74,6 +74,8 @@ export interface DemoNotification {
   creationTime: string;
   onTouchUrl?: string;
   initiallyRead: boolean;
+  /** Only this user's inbox holds it; without it, everyone's does. */
+  userId?: number;
 }
 
 export interface DemoAgreement {

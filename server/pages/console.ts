@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { RouteDeps } from '../routes/deps';
+import { consolePushRoutes, pushSection } from './consolePush';
 import { consoleRoomRoutes, roomsSection } from './consoleRooms';
 import { escapeHtml as e, page } from './html';
 import { liveResultsRoutes, liveResultsSection } from './liveResults';
@@ -56,7 +57,9 @@ export function consoleRoutes(app: FastifyInstance, deps: RouteDeps) {
   const { repo } = deps;
   consoleRoomRoutes(app, deps);
   liveResultsRoutes(app, deps);
-  app.get<{ Querystring: { page?: string } }>('/console', async (request, reply) => {
+  consolePushRoutes(app, deps);
+  app.get<{ Querystring: { page?: string; sent?: string } }>('/console', async (request, reply) => {
+    const sent = /^\d{1,6}$/.test(request.query.sent ?? '') ? Number(request.query.sent) : null;
     const pageIndex = Math.min(/^\d{1,4}$/.test(request.query.page ?? '') ? Number(request.query.page) : 0, 9999);
     const mails = repo.mailbox.list();
     const longest = Math.max(mails.length, repo.words.length, repo.surveyAnswers.length, repo.contactMessages.length);
@@ -67,6 +70,7 @@ export function consoleRoutes(app: FastifyInstance, deps: RouteDeps) {
       table(['Sent', 'To', 'Subject', 'Text'], newestPage(mails, pageIndex, false).map((m) => [m.sentAt, m.to, m.subject, m.body])),
       liveResultsSection(deps),
       await roomsSection(deps),
+      pushSection(deps, sent),
       triviaSection(deps),
       '<h2>Word-cloud words</h2>',
       table(['At', 'User', 'Word cloud', 'Words'], newestPage(repo.words, pageIndex).map((w) => [w.at, userName(deps, w.userId), w.value.wordCloudId, w.value.words.join(', ')])),

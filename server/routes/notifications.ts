@@ -25,17 +25,18 @@ export function notificationRoutes(app: FastifyInstance, { repo }: RouteDeps) {
       const skip = Number(request.query.skipCount);
       const max = Number(request.query.maxResultCount);
       if (max < 1 || max > 100) fail(400, 'VALIDATION_FAILED', 'maxResultCount must lie between 1 and 100');
-      const items = repo.notifications.slice(skip, skip + max).map(({ initiallyRead: _, ...n }) => ({
+      const inbox = repo.inboxOf(account);
+      const items = inbox.slice(skip, skip + max).map(({ initiallyRead: _, userId: _to, ...n }) => ({
         ...n,
         read: account.readNotificationIds.has(n.id),
       }));
-      return { items, totalCount: repo.notifications.length };
+      return { items, totalCount: inbox.length };
     },
   );
 
   app.get('/notification/unread/count', { config: { operation: 'getNotificationsUnreadCount' } }, async (request, reply) => {
     const account = currentAccount(request);
-    const unread = repo.notifications.filter((n) => !account.readNotificationIds.has(n.id)).length;
+    const unread = repo.inboxOf(account).filter((n) => !account.readNotificationIds.has(n.id)).length;
     // A bare JSON number, as the app reads it.
     return reply.type('application/json').send(JSON.stringify(unread));
   });
@@ -47,7 +48,7 @@ export function notificationRoutes(app: FastifyInstance, { repo }: RouteDeps) {
       const account = currentAccount(request);
       const notificationId = parseId(request.params.id);
       if (String(request.body.id) !== String(notificationId)) fail(400, 'VALIDATION_FAILED', 'body id differs from path id');
-      if (!repo.notifications.some((n) => n.id === notificationId)) fail(404, 'NOT_FOUND');
+      if (!repo.inboxOf(account).some((n) => n.id === notificationId)) fail(404, 'NOT_FOUND');
       account.readNotificationIds.add(notificationId);
       return {};
     },

@@ -19,7 +19,7 @@ function ownAccount(account: Account, userId: string): Account {
   return account;
 }
 
-export function userRoutes(app: FastifyInstance, _deps: RouteDeps) {
+export function userRoutes(app: FastifyInstance, deps: RouteDeps) {
   app.get<{ Params: { email: string } }>(
     '/user/byEmail/:email',
     { config: { operation: 'getUserByEmail' }, schema: { params: idParams('email') } },
@@ -50,7 +50,7 @@ export function userRoutes(app: FastifyInstance, _deps: RouteDeps) {
     { config: { operation: 'pushNotification' }, schema: { params: idParams('userId'), body: body({ token: text(4096) }) } },
     async (request) => {
       const account = ownAccount(currentAccount(request), request.params.userId);
-      if (!account.pushTokens.includes(request.body.token)) account.pushTokens.push(request.body.token);
+      deps.repo.registerPushToken(account, request.body.token);
       return {};
     },
   );

@@ -24,6 +24,7 @@ export const STORE_LIMITS = {
   agreementResponses: 1000,
   checkIns: 2000,
   pushTokensPerAccount: 10,
+  notifications: 500,
   mailbox: 500,
   contactsPerReport: 100,
   sessionsPerAccount: 20,

@@ -133,6 +133,39 @@ export class Repository {
     return { userId, at: this.clock.date().toISOString(), value };
   }
 
+  /** The account a device token was last registered for. */
+  accountByPushToken(token: string): Account | undefined {
+    return [...this.accounts.values()].find((a) => a.pushTokens.includes(token));
+  }
+
+  /** A device belongs to the user who registered it last: a token moves, it is never shared. */
+  registerPushToken(account: Account, token: string) {
+    for (const other of this.accounts.values()) {
+      if (other !== account && other.pushTokens.includes(token)) other.pushTokens.splice(other.pushTokens.indexOf(token), 1);
+    }
+    if (!account.pushTokens.includes(token)) account.pushTokens.push(token);
+  }
+
+  /** The notifications this account's inbox lists, newest first. */
+  inboxOf(account: Account): DemoNotification[] {
+    return this.notifications.filter((n) => n.userId === undefined || n.userId === account.id);
+  }
+
+  /** A new unread notification at the top of one user's inbox, or everyone's when `userId` is null. */
+  addNotification(text: { title: string; message?: string; onTouchUrl?: string }, userId: number | null): DemoNotification {
+    const id = this.notifications.reduce((max, n) => Math.max(max, n.id), 0) + 1;
+    const notification: DemoNotification = {
+      id,
+      ...text,
+      creationTime: this.clock.date().toISOString(),
+      initiallyRead: false,
+      ...(userId === null ? {} : { userId }),
+    };
+    this.notifications.unshift(notification);
+    if (this.notifications.length > STORE_LIMITS.notifications) this.notifications.length = STORE_LIMITS.notifications;
+    return notification;
+  }
+
   accountByEmail(email: string): Account | undefined {
     const wanted = email.trim().toLowerCase();
     return [...this.accounts.values()].find((a) => a.email.toLowerCase() === wanted);

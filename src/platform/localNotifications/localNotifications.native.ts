@@ -9,9 +9,14 @@ import { createResponseRouter } from './responseRouter';
 
 const router = createResponseRouter();
 
-// Shown while the app is in the foreground too, as in the background.
+// Shown while the app is in the foreground too, as in the background. A push message arriving in
+// the foreground is not: the app shows it itself (pushMessaging), so it would appear twice.
 Notifications.setNotificationHandler({
-  handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: false }),
+  handleNotification: async (notification) => {
+    const { trigger } = notification.request;
+    const shows = !(trigger && 'type' in trigger && trigger.type === 'push');
+    return { shouldShowBanner: shows, shouldShowList: shows, shouldPlaySound: shows, shouldSetBadge: false };
+  },
 });
 
 const notificationOf = (notification: Notifications.Notification) => ({

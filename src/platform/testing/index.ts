@@ -12,6 +12,7 @@ import { createFakeLocalNotifications } from './fakes/localNotifications';
 import { createFakeLocales } from './fakes/locales';
 import { createFakePager } from './fakes/pager';
 import { createFakePdf } from './fakes/pdf';
+import { createFakePushMessaging } from './fakes/pushMessaging';
 import { createFakeRemoteConfig } from './fakes/remoteConfig';
 import { createFakeAnalytics, createFakeCrashLog } from './fakes/telemetry';
 import { createFakeWebView } from './fakes/webView';
@@ -37,6 +38,7 @@ function createFakes() {
     codeScanner: createFakeCodeScanner(),
     localNotifications: createFakeLocalNotifications(),
     webSocket: createFakeSocketOpener(),
+    pushMessaging: createFakePushMessaging(),
     pager: createFakePager(),
   };
 }

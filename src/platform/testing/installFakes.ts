@@ -34,6 +34,10 @@ jest.mock('@/platform/pager', () => ({
   Pager: (props: Parameters<PlatformFakes['pager']['Pager']>[0]) => mockPlatformFakes().pager.Pager(props),
 }));
 jest.mock('@/platform/buildSettings', () => ({ buildSettings: mockPlatformFakes().buildSettings }));
+jest.mock('@/platform/pushMessaging', () => ({
+  pushMessaging: mockPlatformFakes().pushMessaging,
+  ...jest.requireActual('@/platform/pushMessaging/pushMessage'),
+}));
 jest.mock('@/platform/webSocket', () => ({ socketOpener: mockPlatformFakes().webSocket }));
 jest.mock('@/platform/webView', () => ({ WebPageView: mockPlatformFakes().webView.WebPageView }));
 // The native player sends commands to a view the test renderer does not have.

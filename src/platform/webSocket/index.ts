@@ -8,6 +8,8 @@ export interface OpenSocketOptions {
   headers?: Record<string, string>;
   /** Called with each text message; binary frames are dropped. */
   onMessage(text: string): void;
+  /** Called once when the connection ended or could not be made, unless the app closed it. */
+  onClose?(): void;
 }
 
 export interface SocketOpener {

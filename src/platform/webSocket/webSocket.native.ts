@@ -10,9 +10,10 @@ type NativeWebSocket = new (
 ) => WebSocket;
 
 export const socketOpener: SocketOpener = {
-  open: (url, { headers, onMessage }) =>
+  open: (url, { headers, onMessage, onClose }) =>
     listen(
       new (WebSocket as unknown as NativeWebSocket)(url, null, headers ? { headers } : undefined),
       onMessage,
+      onClose,
     ),
 };

@@ -9,6 +9,8 @@ export interface FakeSocket {
   receive(text: string): void;
   /** JSON.stringify(message), then receive. */
   send(message: unknown): void;
+  /** The server ends the connection: the app's onClose runs. */
+  drop(): void;
 }
 
 export interface FakeSocketOpener extends SocketOpener {
@@ -23,7 +25,7 @@ export interface FakeSocketOpener extends SocketOpener {
 
 export function createFakeSocketOpener(): FakeSocketOpener {
   const opened: FakeSocket[] = [];
-  const open = (url: string, { headers, onMessage }: OpenSocketOptions) => {
+  const open = (url: string, { headers, onMessage, onClose }: OpenSocketOptions) => {
     const socket: FakeSocket = {
       url,
       headers: headers ? { ...headers } : undefined,
@@ -32,6 +34,11 @@ export function createFakeSocketOpener(): FakeSocketOpener {
         if (!socket.closed) onMessage(text);
       },
       send: (message) => socket.receive(JSON.stringify(message)),
+      drop: () => {
+        if (socket.closed) return;
+        socket.closed = true;
+        onClose?.();
+      },
     };
     opened.push(socket);
     return {

@@ -6,6 +6,7 @@ import type { Token, User } from '@/records';
 import { fakes } from '@/platform/testing';
 import { useAuth } from '@/services/auth';
 
+import { expectConsole } from '../../../test/support/console';
 import { startRecordingServer, type RecordingServer } from '../../../test/support/recordingServer';
 import { renderWithProviders } from '../../../test/support/renderWithProviders';
 import { CheckUser } from './CheckUser';
@@ -21,7 +22,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   server.requests = [];
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 let latestToken: Token | null = null;
@@ -58,6 +58,7 @@ test.each([
   ['200 and a body without the tokens', { status: 200, body: { expiry: '2999-01-01T00:00:00Z' } }],
   ['200 and a body that is not a record', { status: 200, body: 'renewed' }],
 ])('a renewal answered with %s signs out', async (_case, reply) => {
+  if (reply.status >= 400) expectConsole('warn', `Request failed: POST /account/refreshTokenLogin ${reply.status}`);
   server.reply = () => reply;
   renderRenewal();
   await expectSignedOut();
@@ -65,6 +66,7 @@ test.each([
 });
 
 test('a renewal that gets no answer signs out', async () => {
+  expectConsole('warn', 'Request failed: POST /account/refreshTokenLogin no response');
   renderRenewal('http://127.0.0.1:1/api');
   await expectSignedOut();
 });
@@ -117,6 +119,7 @@ describe('two browser tabs with the same expired session', () => {
   });
 
   test('a tab whose renewal was refused keeps the session another tab renewed meanwhile', async () => {
+    expectConsole('warn', 'Request failed: POST /account/refreshTokenLogin 401');
     // The other tab renews while this tab's request is on its way (an older copy of the app,
     // without the shared lock, or storage written late).
     server.reply = async () => {

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { Token, User } from '@/records';
 import { fakes } from '@/platform/testing';
 
+import { expectConsole } from '../../../test/support/console';
 import { seedStoredSession } from '../../../test/support/renderWithProviders';
 import { AuthProvider, useAuth } from './AuthProvider';
 
@@ -21,7 +22,6 @@ async function renderLoadedStore() {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 describe('start-up load', () => {
@@ -54,6 +54,7 @@ describe('start-up load', () => {
     ['a token without its texts', { token: '{"expiry":"2999-01-01"}' }, 'token'],
     ['a user that is not a record', { user: '"ada"' }, 'user'],
   ])('%s is discarded and the load still finishes', async (_case, stored, key) => {
+    expectConsole('warn', `Stored "${key}" is not a valid record; it was discarded.`);
     seedStoredSession(stored);
     const { result } = await renderLoadedStore();
     expect(result.current.token).toBeNull();
@@ -63,6 +64,7 @@ describe('start-up load', () => {
   });
 
   test('an unreadable storage still finishes the load', async () => {
+    expectConsole('warn', 'Stored "token" could not be read');
     fakes.protectedStorage.failReads('token');
     seedStoredSession({ user });
     const { result } = await renderLoadedStore();

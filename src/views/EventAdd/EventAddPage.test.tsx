@@ -6,6 +6,7 @@ import { fakes } from '@/platform/testing';
 import { navigationRef } from '@/services/navigation';
 import { EventsPage } from '@/views/Events';
 
+import { expectConsole } from '../../../test/support/console';
 import { renderWithProviders } from '../../../test/support/renderWithProviders';
 import { DEMO_ACCESS_CODES, startStandIn, type StandInHandle } from '../../../test/support/standIn';
 import { signInAtStandIn } from '../../../test/support/standInSession';
@@ -63,7 +64,6 @@ test.each([
     "The code you are using belongs to the event 'Tesra Summit 2026'. You can find it in the event list",
   ],
 ])('%s is explained and the code stays for correcting', async (_, code, title, message) => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   await showAddEvent();
   await send(code);
   await waitFor(() => expect(fakes.alerts.last()).toMatchObject({ title, message }));
@@ -94,7 +94,7 @@ test.each([
   ['a server error without a code shows the fallback', { mode: 'server-error' }, 'An error occurred.'],
   ['no answer at all shows the fallback', { mode: 'no-answer' }, 'An error occurred.'],
 ] as const)('%s', async (_, failure, message) => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  expectConsole('warn', /^Request failed: POST \/event\/access (422|500|no response)$/);
   await standIn.dev.injectFailure({ operation: 'addEvent', ...failure });
   await showAddEvent();
   await send(DEMO_ACCESS_CODES.adds.code);
@@ -131,7 +131,6 @@ test('Enter is disabled and busy while the request runs, so a second press sends
 });
 
 test('two presses in quick succession send the code once', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   await showAddEvent();
   fireEvent.changeText(codeField(), DEMO_ACCESS_CODES.invalid.code);
   fireEvent.press(enter());

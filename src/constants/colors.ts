@@ -25,6 +25,15 @@ export const COLORS = Object.freeze({
   GREY_5: '#D8D8D8',
   GREY_6: '#666666',
   LINK: '#007BFF',
+  /** The unread mark of the inbox. */
+  UNREAD_DOT: '#DE5D57',
+  /** The delete mark's disc. */
+  DISABLED_RED: '#E51C1C',
+  /** The half-black layer over a screen while it is busy. */
+  VEIL: 'rgba(0, 0, 0, 0.5)',
 } as const);
 
 export type ColorName = keyof typeof COLORS;
+
+/** A colour of the table, as its key reads it: `COLORS.WHITE`. */
+export type TableColor = (typeof COLORS)[ColorName];

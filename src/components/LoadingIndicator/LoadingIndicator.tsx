@@ -3,6 +3,9 @@
 // would be 84 points across and the outer ones cut off on a narrow phone.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '@/constants/colors';
+
 import { BUSY_CLIP, BusyAnimation } from '../BusyAnimation';
 
 export interface LoadingIndicatorProps {
@@ -32,7 +35,7 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: COLORS.VEIL,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

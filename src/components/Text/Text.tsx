@@ -7,6 +7,7 @@ import {
   type TextProps as NativeTextProps,
   type TextStyle,
 } from 'react-native';
+import type { TableColor } from '@/constants/colors';
 import type { FontPreset } from '@/constants/fonts';
 
 export type TextAlign = 'center' | 'left' | 'right';
@@ -14,7 +15,8 @@ export type TextAlign = 'center' | 'left' | 'right';
 export interface TextProps extends Omit<NativeTextProps, 'style'> {
   text?: ReactNode;
   font?: FontPreset;
-  color?: string;
+  /** A colour of the table (`COLORS.TEXT`), never a colour written in place. */
+  color?: TableColor;
   align?: TextAlign;
   lineHeight?: number;
   styles?: StyleProp<TextStyle>;

@@ -15,6 +15,6 @@ export function CheckInOverlay({ label }: { label: string }) {
 }
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.VEIL, alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: 12 },
 });

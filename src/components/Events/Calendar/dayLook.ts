@@ -1,5 +1,5 @@
 // How a day cell of the calendar is painted: today wins over a marked day.
-import { COLORS } from '@/constants/colors';
+import { COLORS, type TableColor } from '@/constants/colors';
 import { date } from '@/utilities';
 
 export type DayLook = 'today' | 'marked' | 'plain';
@@ -10,7 +10,7 @@ export function dayLook(dateString: string, marking: { marked?: boolean } | unde
   return 'plain';
 }
 
-export const DAY_LOOKS: Readonly<Record<DayLook, { background?: string; text: string; bold: boolean }>> =
+export const DAY_LOOKS: Readonly<Record<DayLook, { background?: TableColor; text: TableColor; bold: boolean }>> =
   Object.freeze({
     today: { background: COLORS.RED, text: COLORS.WHITE, bold: true },
     marked: { background: COLORS.PRIMARY, text: COLORS.WHITE, bold: false },

@@ -4,12 +4,12 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { COLORS } from '@/constants/colors';
+import { COLORS, type TableColor } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 
 export interface MenuItemProps {
   text: string;
-  color?: string;
+  color?: TableColor;
   leftIcon: ReactNode;
   rightIcon?: ReactNode;
   isActive?: boolean;

@@ -1,8 +1,8 @@
 // The red dot at the upper right of the mail picture while notifications are unread.
 import { StyleSheet, View } from 'react-native';
 
-// The inbox's own alert red, used nowhere else in the app.
-const UNREAD_DOT_COLOR = '#DE5D57';
+import { COLORS } from '@/constants/colors';
+
 const SIZE = 16;
 
 /** Only a real count above zero: a failed or odd answer shows no dot. */
@@ -22,6 +22,6 @@ const styles = StyleSheet.create({
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
-    backgroundColor: UNREAD_DOT_COLOR,
+    backgroundColor: COLORS.UNREAD_DOT,
   },
 });

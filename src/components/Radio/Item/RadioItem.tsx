@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { COLORS } from '@/constants/colors';
+import { COLORS, type TableColor } from '@/constants/colors';
 import { FONTS, type FontPreset } from '@/constants/fonts';
 import { Text, type TextAlign } from '../../Text';
 
@@ -21,7 +21,7 @@ export interface RadioItemProps {
   onPress?: (value: RadioValue) => void;
   disabled?: boolean;
   labelText?: string;
-  labelColor?: string;
+  labelColor?: TableColor;
   labelFont?: FontPreset;
   align?: TextAlign;
   radioColor?: string;

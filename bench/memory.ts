@@ -12,8 +12,7 @@ const OPENINGS = 30;
 
 // Counts what the page holds open, from before its scripts run. Source text, as in frames.ts.
 const COUNT_RESOURCES = `(() => {
-  const live = { timers: new Set(), sockets: new Set(), listeners: 0 };
-  window.liveResources = () => ({ timers: live.timers.size, sockets: [...live.sockets].filter((s) => s.readyState < 2).length, listeners: live.listeners });
+  const live = { timers: new Set(), sockets: new Set() };
   const setT = window.setTimeout, clearT = window.clearTimeout, setI = window.setInterval, clearI = window.clearInterval;
   window.setTimeout = function (fn, ms, ...rest) {
     const id = setT.call(window, (...a) => { live.timers.delete(id); if (typeof fn === 'function') fn(...a); }, ms, ...rest);
@@ -25,22 +24,32 @@ const COUNT_RESOURCES = `(() => {
   window.clearInterval = function (id) { live.timers.delete(id); return clearI.call(window, id); };
   const NativeSocket = window.WebSocket;
   window.WebSocket = class extends NativeSocket { constructor(...a) { super(...a); live.sockets.add(this); } };
+  // A listener counts while its target can still fire it: the window, the document, or an element
+  // still in the page. Listeners of removed elements go with them.
   const registered = new WeakMap();
+  const targets = [];
   const add = EventTarget.prototype.addEventListener, remove = EventTarget.prototype.removeEventListener;
   const keyOf = (type, options) => type + ':' + (typeof options === 'boolean' ? options : !!(options && options.capture));
   EventTarget.prototype.addEventListener = function (type, listener, options) {
     if (listener) {
-      let byKey = registered.get(this); if (!byKey) registered.set(this, (byKey = new Map()));
+      let byKey = registered.get(this);
+      if (!byKey) { registered.set(this, (byKey = new Map())); targets.push(new WeakRef(this)); }
       const key = keyOf(type, options); let set = byKey.get(key); if (!set) byKey.set(key, (set = new Set()));
-      if (!set.has(listener)) { set.add(listener); live.listeners++; }
+      set.add(listener);
     }
     return add.call(this, type, listener, options);
   };
   EventTarget.prototype.removeEventListener = function (type, listener, options) {
-    const set = registered.get(this)?.get(keyOf(type, options));
-    if (set && set.delete(listener)) live.listeners--;
+    registered.get(this)?.get(keyOf(type, options))?.delete(listener);
     return remove.call(this, type, listener, options);
   };
+  const liveListeners = () => targets.reduce((sum, ref) => {
+    const target = ref.deref();
+    if (!target || (target instanceof Node && target !== document && !target.isConnected)) return sum;
+    let n = 0; for (const set of registered.get(target)?.values() ?? []) n += set.size;
+    return sum + n;
+  }, 0);
+  window.liveResources = () => ({ timers: live.timers.size, sockets: [...live.sockets].filter((s) => s.readyState < 2).length, listeners: liveListeners() });
 })();`;
 
 interface Snapshot {
@@ -82,13 +91,21 @@ export async function benchMemory(report: Report, browser: Browser, servers: Ser
     await page.getByRole('button', { name: FIRST_CARD, exact: true }).waitFor();
     await openAndClose(page); // the first opening loads the screen's code and fills the caches
     const before = await snapshot(page);
-    for (let i = 0; i < OPENINGS; i++) await openAndClose(page);
-    const after = await snapshot(page);
+    // A heap taken every ten openings tells a cache filling up from a leak that keeps growing.
+    const series: number[] = [];
+    let after = before;
+    for (let i = 1; i <= OPENINGS; i++) {
+      await openAndClose(page);
+      if (i % 10 === 0) {
+        after = await snapshot(page);
+        series.push(after.heap);
+      }
+    }
     const growth = (after.heap - before.heap) / before.heap;
     report.add({
       section: 'memory',
       measure: `heap after ${OPENINGS} openings and closings of an event detail`,
-      value: `${(after.heap / 1048576).toFixed(1)} MB (${(growth * 100).toFixed(1)} %, ${ratio(after.heap, before.heap)})`,
+      value: `${(after.heap / 1048576).toFixed(1)} MB (${(growth * 100).toFixed(1)} %, ${ratio(after.heap, before.heap)}); after 10 / 20 / 30: ${series.map((heap) => (heap / 1048576).toFixed(1)).join(' / ')} MB`,
       reference: `${(before.heap / 1048576).toFixed(1)} MB before`,
       goal: { text: 'growth under 5 %', met: growth < 0.05 },
     });

@@ -6,6 +6,7 @@ import { DEMO_ROOMS, startStandIn } from '../test/support/standIn';
 import { signInAtStandIn } from '../test/support/standInSession';
 import { expect, test } from './fixtures';
 import { installCamera } from './support/camera';
+import { openDetailTab } from './support/eventDetail';
 import { signInWithCode } from './support/signIn';
 
 const EMAIL = 'deniz@tesra.test';
@@ -20,7 +21,7 @@ type StandIn = Awaited<ReturnType<typeof startStandIn>>;
 async function openProgramme(page: Page, standIn: StandIn) {
   await signInWithCode(page, standIn, EMAIL);
   await page.getByRole('button', { name: `${SUMMIT_TITLE}, LIVE NOW`, exact: true }).click();
-  await page.getByRole('tab', { name: 'Program', exact: true }).click();
+  await openDetailTab(page, 'Program', page.getByRole('button', { name: 'Check-in', exact: true }).first());
 }
 
 const dialog = (page: Page) => page.getByRole('alertdialog');
@@ -77,9 +78,8 @@ test.describe('with the camera showing the ballroom code', () => {
     expect(checkOut.body).toEqual({ checkInId: String((await standIn.dev.received()).checkIns[0].id) });
     expect(checkOut.status).toBe(200);
     expect(await storedSchedules(page)).toBeNull();
-    // The reminder opened the event anew, on its Info page; the room button is on the programme.
-    await page.getByRole('tab', { name: 'Program', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Check-in', exact: true }).first()).toBeVisible();
+    // The event stays open; its room button is on the programme.
+    await openDetailTab(page, 'Program', page.getByRole('button', { name: 'Check-in', exact: true }).first());
 
     await page.clock.fastForward('15:00');
     await expect(reminderBanner(page)).toHaveCount(0);

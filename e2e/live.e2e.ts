@@ -4,6 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, expect, test } from './fixtures';
+import { openDetailTab } from './support/eventDetail';
 import { signInWithCode } from './support/signIn';
 
 const demo = DEMO_ACCOUNTS.find((account) => account.road === 'code')!;
@@ -12,14 +13,7 @@ const STRATEGY_QUIZ = 401;
 async function openProgramme(page: Page, standIn: Parameters<typeof signInWithCode>[1]) {
   await signInWithCode(page, standIn, demo.email);
   await page.getByRole('button', { name: 'Tesra Summit 2026, LIVE NOW', exact: true }).click();
-  // The detail arrives lazily: a tab pressed before its pager is ready would be lost.
-  await expect(page.getByRole('tab', { name: 'Info', exact: true })).toHaveAttribute('aria-selected', 'true');
-  const programme = page.getByRole('tab', { name: 'Program', exact: true });
-  await expect(async () => {
-    await programme.click();
-    await expect(programme).toHaveAttribute('aria-selected', 'true', { timeout: 1_000 });
-  }).toPass();
-  await expect(page.getByRole('button', { name: 'Strategy session', exact: true })).toBeVisible();
+  await openDetailTab(page, 'Program', page.getByRole('button', { name: 'Strategy session', exact: true }));
 }
 
 /** The strategy session started an hour ago and comes first among today's started items. */

@@ -5,3 +5,4 @@ import '@/platform/testing/installFakes';
 import './unmountAtTestEnd';
 import '@testing-library/react-native';
 import './consoleGuard';
+import './waitsUnderLoad';

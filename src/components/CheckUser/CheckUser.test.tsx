@@ -105,15 +105,34 @@ describe('two browser tabs with the same expired session', () => {
       return { body: renewed };
     };
   };
-  const renderTab = () =>
-    renderWithProviders(<CheckUser />, { apiUrl: server.baseURL, session: { user, token: expiredToken, email: user.email } });
+  // Each tab reports the token its own session holds: a tab is done once it holds the renewed one.
+  const renderTab = (tabs: Record<string, Token | null>, name: string) => {
+    tabs[name] = null;
+    function TabToken() {
+      const { token } = useAuth();
+      useEffect(() => {
+        tabs[name] = token;
+      }, [token]);
+      return null;
+    }
+    return renderWithProviders(
+      <>
+        <CheckUser />
+        <TabToken />
+      </>,
+      { apiUrl: server.baseURL, session: { user, token: expiredToken, email: user.email } },
+    );
+  };
 
   test('renew once between them; the second adopts the first one’s token and nobody is signed out', async () => {
     rotateOnce();
-    renderTab();
-    renderTab();
-    await waitFor(() => expect(JSON.parse(fakes.protectedStorage.snapshot().token ?? 'null')).toMatchObject(renewed));
-    await waitFor(() => expect(renewals()).toHaveLength(1));
+    const tabs: Record<string, Token | null> = {};
+    renderTab(tabs, 'first');
+    renderTab(tabs, 'second');
+    const adopted = { ...renewed, status: 200 };
+    await waitFor(() => expect(tabs).toEqual({ first: adopted, second: adopted }));
+    expect(JSON.parse(fakes.protectedStorage.snapshot().token ?? 'null')).toMatchObject(renewed);
+    expect(renewals()).toHaveLength(1);
     expect(fakes.appRestart.restarts).toBe(0);
     expect(fakes.storage.snapshot().user).toBeDefined();
   });
@@ -126,9 +145,10 @@ describe('two browser tabs with the same expired session', () => {
       await fakes.protectedStorage.setItem('token', JSON.stringify(renewed));
       return { status: 401, body: { error: { code: 'INVALID_REFRESH_TOKEN', message: 'spent' } } };
     };
-    renderTab();
-    await waitFor(() => expect(renewals()).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const tabs: Record<string, Token | null> = {};
+    renderTab(tabs, 'only');
+    await waitFor(() => expect(tabs.only).toEqual(renewed));
+    expect(renewals()).toHaveLength(1);
     expect(fakes.appRestart.restarts).toBe(0);
     expect(JSON.parse(fakes.protectedStorage.snapshot().token)).toEqual(renewed);
   });

@@ -20,7 +20,9 @@ export function Pager({ children, initialPage = 0, onPageSelected, style, ref, t
   const shown = useRef(initialPage);
   // Pages out of view stay mounted but out of reach of screen readers and keyboard focus, as on phones.
   const [shownPage, setShownPage] = useState(initialPage);
-  // While setPage scrolls past the pages in between, only its target counts as selected.
+  // While setPage scrolls past the pages in between, only its target counts as selected. A page
+  // asked for before the pager has a size (a tab pressed as the screen appears) waits here too,
+  // and is scrolled to once the width is known.
   const target = useRef<number | null>(null);
 
   const scrollToPage = useCallback(
@@ -32,7 +34,7 @@ export function Pager({ children, initialPage = 0, onPageSelected, style, ref, t
     ref,
     () => ({
       setPage: (index: number) => {
-        if (index === shown.current) return;
+        if (index === shown.current && target.current === null) return;
         target.current = index;
         scrollToPage(index, true);
       },
@@ -46,7 +48,7 @@ export function Pager({ children, initialPage = 0, onPageSelected, style, ref, t
   const isHidden = useRef(false);
   const restorePosition = useCallback((pageWidth: number) => {
     const node = scroll.current?.getScrollableNode() as HTMLElement | null | undefined;
-    if (node) node.scrollLeft = shown.current * pageWidth;
+    if (node) node.scrollLeft = (target.current ?? shown.current) * pageWidth;
   }, []);
   useLayoutEffect(() => {
     if (width > 0) restorePosition(width);

@@ -8,6 +8,7 @@ import { EventsPage } from '@/views/Events';
 
 import { expectConsole } from '../../../test/support/console';
 import { renderWithProviders } from '../../../test/support/renderWithProviders';
+import { requestsSettled } from '../../../test/support/requestsSettled';
 import { DEMO_ACCESS_CODES, startStandIn, type StandInHandle } from '../../../test/support/standIn';
 import { signInAtStandIn } from '../../../test/support/standInSession';
 import { EventAddPage, FOCUS_DELAY_MS } from './EventAddPage';
@@ -42,7 +43,7 @@ async function send(code: string) {
 }
 
 test('an added code returns to the list below, which reloads with the new event', async () => {
-  renderWithProviders(null, { screens, standIn, session });
+  const { queryClients } = renderWithProviders(null, { screens, standIn, session });
   fireEvent.press(await screen.findByRole('button', { name: 'Add an event' }));
   await screen.findByText('Event Code');
   expect(screen.queryByRole('button', { name: 'Regional Sales Meetup' })).toBeNull();
@@ -50,6 +51,7 @@ test('an added code returns to the list below, which reloads with the new event'
   await send(DEMO_ACCESS_CODES.adds.code);
 
   expect(await screen.findByRole('button', { name: 'Regional Sales Meetup' })).toBeOnTheScreen();
+  await requestsSettled(queryClients);
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([PAGES.EVENTS]);
   expect((await standIn.dev.journal('getEvents')).length).toBe(2);
   expect(fakes.alerts.shown).toEqual([]);

@@ -8,6 +8,7 @@ import { navigationRef } from '@/services/navigation';
 
 import { expectConsole } from '../../../test/support/console';
 import { renderWithProviders } from '../../../test/support/renderWithProviders';
+import { requestsSettled } from '../../../test/support/requestsSettled';
 import { startStandIn, type StandInHandle } from '../../../test/support/standIn';
 import { signInAtStandIn } from '../../../test/support/standInSession';
 import { EventsPage } from './EventsPage';
@@ -125,8 +126,10 @@ test('no dot once every notification is read', async () => {
 });
 
 test('pulling the list down reloads it, with the indicator while the reload runs', async () => {
-  showEvents();
+  const { queryClients } = showEvents();
   await screen.findByRole('button', { name: /Tesra Summit 2026/ });
+  // The unread mark's first load may still run: its answer must not land after the test.
+  await requestsSettled(queryClients);
   // Inside act: the list's render batches may land while the request runs.
   await act(() => asUser('POST', '/event/access', { accessCode: 'SALES2026' }));
 
@@ -138,4 +141,5 @@ test('pulling the list down reloads it, with the indicator while the reload runs
   await act(() => reload);
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   expect(screen.getByRole('button', { name: 'Regional Sales Meetup' })).toBeOnTheScreen();
+  await requestsSettled(queryClients);
 });

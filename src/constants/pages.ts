@@ -2,12 +2,15 @@
 // equals its text.
 export const PAGES = Object.freeze({
   LANDING: 'LANDING',
+  // The first of the two personal-data statements; PRIVACY is the second.
   GDPR_CLARIFICATION: 'GDPR_CLARIFICATION',
   PRIVACY: 'PRIVACY',
   EMAIL_VERIFICATION: 'EMAIL_VERIFICATION',
   NAME_ENTRY: 'NAME_ENTRY',
+  // Sign-in with the company account and its password.
   VELMORA_LOGIN: 'VELMORA_LOGIN',
   FORGOT_PASSWORD: 'FORGOT_PASSWORD',
+  // The update-required screen.
   UPDATE_SUGGESTED: 'UPDATE_SUGGESTED',
   EVENTS: 'EVENTS',
   EVENT_ADD_PAGE: 'EVENT_ADD_PAGE',
@@ -16,6 +19,7 @@ export const PAGES = Object.freeze({
   COST_INFO: 'COST_INFO',
   QR_SCAN: 'QR_SCAN',
   ASK_QUESTION: 'ASK_QUESTION',
+  // The word-cloud screen.
   WORLD_CLOUD: 'WORLD_CLOUD',
   SURVEY: 'SURVEY',
   PDF: 'PDF',

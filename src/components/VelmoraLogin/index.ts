@@ -1,5 +1,5 @@
-// The pieces of the sign-in screens: the frame, the back control, the pictures, the company-login
-// form and the consent layout.
+// The pieces of the sign-in screens (named after the company account one signs in with): the back
+// control, the header, the pictures, the company-login form and the consent layout.
 import { Form } from './Form';
 
 export { BackControl } from './BackControl';

@@ -98,7 +98,7 @@ describe('refusals keep both texts', () => {
       expect(fakes.alerts.last()).toMatchObject({ title: 'Error', message: 'The e-mail address or the password is wrong.' }),
     );
     expect([emailField().props.value, passwordField().props.value]).toEqual([company.email, 'wrong-password']);
-    expect(await standIn().dev.journal('velmoraLogin')).toHaveLength(1);
+    await waitFor(async () => expect(await standIn().dev.journal('velmoraLogin')).toHaveLength(1));
   });
 
   it('an address without an at sign still goes to the server', async () => {

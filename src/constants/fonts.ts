@@ -38,8 +38,6 @@ export const FONTS = Object.freeze({
   BOLD84: preset(FONT_VARIANTS.BOLD, 84),
 });
 
-export type FontName = keyof typeof FONTS;
-
 const screen = Dimensions.get('screen');
 const appWindow = Dimensions.get('window');
 

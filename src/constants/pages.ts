@@ -31,5 +31,3 @@ export const PAGES = Object.freeze({
   // Reserved: no stack registers it.
   QUESTION: 'QUESTION',
 } as const);
-
-export type PageName = (typeof PAGES)[keyof typeof PAGES];

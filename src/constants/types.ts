@@ -4,11 +4,7 @@ export const CUSTOMER_TYPE = Object.freeze({
   Potential: 2,
 } as const);
 
-export type CustomerType = (typeof CUSTOMER_TYPE)[keyof typeof CUSTOMER_TYPE];
-
 export const EVENT_TYPE = Object.freeze({
   EVENT: 1,
   EXTERNAL_EVENT: 2,
 } as const);
-
-export type EventType = (typeof EVENT_TYPE)[keyof typeof EVENT_TYPE];

@@ -233,6 +233,13 @@ export const en = {
     },
   },
   components: {
+    Notification: {
+      Item: {
+        labels: {
+          unread: 'Unread',
+        },
+      },
+    },
     AppErrorBoundary: {
       labels: {
         title: 'Something went wrong',
@@ -416,6 +423,7 @@ export const en = {
       Header: {
         labels: {
           notifications: 'Notifications',
+          notificationsUnread: 'Notifications, unread notifications',
           menu: 'Menu',
         },
       },

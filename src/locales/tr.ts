@@ -235,6 +235,13 @@ export const tr = {
     },
   },
   components: {
+    Notification: {
+      Item: {
+        labels: {
+          unread: 'Okunmadı',
+        },
+      },
+    },
     AppErrorBoundary: {
       labels: {
         title: 'Bir sorun oluştu',
@@ -419,6 +426,7 @@ export const tr = {
       Header: {
         labels: {
           notifications: 'Bildirimler',
+          notificationsUnread: 'Bildirimler, okunmamış bildirimler var',
           menu: 'Menu',
         },
       },

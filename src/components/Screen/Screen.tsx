@@ -61,8 +61,10 @@ export function Screen({
     </View>
   );
   if (!dismissKeyboardOnTap) return frame;
+  // The wrapper is a press target only for the pointer: in the browser it would otherwise be one
+  // nameless Tab stop around the whole form.
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
       {frame}
     </TouchableWithoutFeedback>
   );

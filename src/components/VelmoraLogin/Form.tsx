@@ -73,7 +73,7 @@ function VelmoraLoginForm({ credentials, handleChange, isPasswordHidden, onToggl
           keyboardType="default"
           autoCapitalize="none"
           autoCorrect={false}
-          autoComplete="password"
+          autoComplete="current-password"
           style={styles.passwordInput}
         />
         <TouchableOpacity

@@ -52,15 +52,19 @@ test('covers the screen while the first load runs, then lists the events as rece
 
   await screen.findByRole('button', { name: /Tesra Summit 2026/ });
   expect(screen.queryByTestId('loading-indicator-layer')).toBeNull();
+  // Each name goes on with the days, month and start time the card shows (they follow today).
+  const dated = (name: string, live = '') =>
+    expect.stringMatching(new RegExp(`^${name}, [\\d-]+ [A-Z-]+, \\d\\d:\\d\\d${live}$`));
   expect(cardLabels()).toEqual([
-    'Winter Kick-off',
-    'Tesra Summit 2026, LIVE NOW',
-    'Customer Innovation Day, LIVE NOW',
-    'Product Roadmap Days',
+    dated('Winter Kick-off'),
+    dated('Tesra Summit 2026', ', LIVE NOW'),
+    dated('Customer Innovation Day', ', LIVE NOW'),
+    dated('Product Roadmap Days'),
   ]);
   expect(within(screen.getByTestId('event-card-101')).getByText('LIVE NOW')).toBeOnTheScreen();
   expect(within(screen.getByTestId('event-card-102')).queryByText('LIVE NOW')).toBeNull();
   await waitFor(() => expect(screen.getByTestId('unread-dot')).toBeOnTheScreen());
+  expect(screen.getByRole('button', { name: 'Notifications, unread notifications' })).toBeOnTheScreen();
 });
 
 test.each([

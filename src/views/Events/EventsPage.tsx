@@ -1,7 +1,7 @@
 // The home of a signed-in user: the events with the live ones marked, the calendar of their days,
 // the way to add an event by code, and the drawer menu over everything.
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions, type HostInstance } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Screen } from '@/components/Screen';
 import { PAGES } from '@/constants/pages';
 import { EVENT_TYPE } from '@/constants/types';
+import { moveFocusTo } from '@/platform/focus';
 import { useAuth } from '@/services/auth';
 import { useAppNavigation, type AppScreenProps } from '@/services/navigation';
 
@@ -36,6 +37,8 @@ export function EventsPage({ route }: AppScreenProps<typeof PAGES.EVENTS>) {
   const [isOpenMenu, setIsOpenMenu] = useState(startsOpen);
   const [isOpenCalendar, setIsOpenCalendar] = useState(false);
   const toggleCalendar = useCallback(() => setIsOpenCalendar((open) => !open), []);
+  const menuButton = useRef<HostInstance>(null);
+  const focusMenuButton = useCallback(() => moveFocusTo(menuButton.current), []);
 
   const onFirstShowClosed = useCallback(() => {
     setIsOpenMenu(false);
@@ -67,8 +70,10 @@ export function EventsPage({ route }: AppScreenProps<typeof PAGES.EVENTS>) {
           style={[styles.content, { paddingTop: insets.top }]}
           aria-hidden={isOpenMenu}
           importantForAccessibility={isOpenMenu ? 'no-hide-descendants' : 'auto'}
+          {...(isOpenMenu ? { inert: true } : {})}
         >
           <Events.Header
+            menuButtonRef={menuButton}
             menuPositionX={menuPositionX}
             setIsOpenMenu={setIsOpenMenu}
             setIsOpenCalendar={setIsOpenCalendar}
@@ -94,6 +99,7 @@ export function EventsPage({ route }: AppScreenProps<typeof PAGES.EVENTS>) {
         menuPositionX={menuPositionX}
         setIsOpenMenu={setIsOpenMenu}
         isOpenMenu={isOpenMenu}
+        onClosed={focusMenuButton}
       />
     </Screen>
   );

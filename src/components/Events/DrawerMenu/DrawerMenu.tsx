@@ -1,6 +1,6 @@
 // The dark full-screen menu that slides in from the left over the events list. Only the panel
 // itself can be dragged; it is hidden from assistive technology while it is not open.
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   Image,
   ScrollView,
@@ -9,6 +9,7 @@ import {
   TouchableOpacity,
   View,
   useWindowDimensions,
+  type HostInstance,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
@@ -18,6 +19,7 @@ import { IMAGES } from '@/assets/images';
 import { Icons } from '@/components/Icons';
 import { COLORS } from '@/constants/colors';
 import { PAGES } from '@/constants/pages';
+import { moveFocusTo, useEscapeKey } from '@/platform/focus';
 import { useLocale } from '@/services/locale';
 import { useAppNavigation } from '@/services/navigation';
 
@@ -42,9 +44,34 @@ export interface DrawerMenuProps {
   menuPositionX: SharedValue<number>;
   setIsOpenMenu: (isOpen: boolean) => void;
   isOpenMenu: boolean;
+  /** Called once a panel the user opened has closed, to give focus back to what opened it. */
+  onClosed?: () => void;
 }
 
-export function DrawerMenu({ menuPositionX, setIsOpenMenu, isOpenMenu }: DrawerMenuProps) {
+/**
+ * Focus enters the panel when it opens and goes back out through `onClosed` when it closes. A
+ * panel that was already open when the screen appeared (the first show after sign-in) was not
+ * opened by the user, so its closing moves no focus.
+ */
+function useFocusOnOpen(isOpen: boolean, onClosed: (() => void) | undefined) {
+  const closeButton = useRef<HostInstance>(null);
+  const wasOpen = useRef(isOpen);
+  const openedHere = useRef(false);
+  useEffect(() => {
+    if (isOpen === wasOpen.current) return;
+    wasOpen.current = isOpen;
+    if (isOpen) {
+      openedHere.current = true;
+      moveFocusTo(closeButton.current);
+    } else if (openedHere.current) {
+      openedHere.current = false;
+      onClosed?.();
+    }
+  }, [isOpen, onClosed]);
+  return closeButton;
+}
+
+export function DrawerMenu({ menuPositionX, setIsOpenMenu, isOpenMenu, onClosed }: DrawerMenuProps) {
   const { t } = useLocale();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
@@ -58,6 +85,8 @@ export function DrawerMenu({ menuPositionX, setIsOpenMenu, isOpenMenu }: DrawerM
     [menuPositionX, width, markClosed],
   );
   const openSettings = useCallback(() => navigation.navigate(PAGES.SETTINGS), [navigation]);
+  useEscapeKey(isOpenMenu, close);
+  const closeButton = useFocusOnOpen(isOpenMenu, onClosed);
 
   const pan = useMemo(
     () =>
@@ -98,6 +127,7 @@ export function DrawerMenu({ menuPositionX, setIsOpenMenu, isOpenMenu }: DrawerM
       <Animated.View
         testID="drawer-menu"
         aria-hidden={!isOpenMenu}
+        {...(isOpenMenu ? {} : { inert: true })}
         importantForAccessibility={isOpenMenu ? 'auto' : 'no-hide-descendants'}
         style={[styles.panel, panelPosition]}
       >
@@ -105,6 +135,7 @@ export function DrawerMenu({ menuPositionX, setIsOpenMenu, isOpenMenu }: DrawerM
           <View style={styles.topRow}>
             <Image source={IMAGES.DrawerMenu.DotLogo} accessible={false} />
             <TouchableOpacity
+              ref={closeButton}
               accessibilityRole="button"
               accessibilityLabel={t('labels.close', { scope })}
               onPress={close}

@@ -33,6 +33,9 @@ function Item({
         accessibilityRole="button"
         accessibilityLabel={text}
         accessibilityState={{ disabled: !isActive, selected: isSelected }}
+        // The browser drops the selected state of a button; the entry of the screen below is the
+        // current page there.
+        {...(isSelected ? { 'aria-current': 'page' } : {})}
         disabled={!isActive}
         onPress={onPress}
         style={[styles.target, isSelected ? styles.selected : null]}

@@ -9,7 +9,7 @@ import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { useLocale } from '@/services/locale';
 
-import { cardDateTexts, isLive } from './cardTexts';
+import { cardDateTexts, cardLabel, isLive } from './cardTexts';
 import { LiveNow } from './LiveNow';
 
 export interface EventCardProps {
@@ -20,11 +20,14 @@ export interface EventCardProps {
 function Card({ event, onPress }: EventCardProps) {
   const { t, locale } = useLocale();
   const live = isLive(event);
-  const { monthHead, isSingleMonth, day, time } = cardDateTexts(event, locale);
+  const texts = cardDateTexts(event, locale);
+  const { monthHead, isSingleMonth, day, time } = texts;
   const name = typeof event.name === 'string' ? event.name : '';
-  const label = live
-    ? `${name}, ${t('labels.liveNow', { scope: 'components.Events.EventCard.LiveNow' })}`
-    : name;
+  const label = cardLabel(
+    name,
+    texts,
+    live ? t('labels.liveNow', { scope: 'components.Events.EventCard.LiveNow' }) : undefined,
+  );
 
   return (
     <TouchableOpacity

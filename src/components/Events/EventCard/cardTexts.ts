@@ -34,3 +34,14 @@ export function cardDateTexts({ startDate, endDate }: DatedSummary, locale: Loca
     time: date.formatter(startDate, 'HH:mm', locale),
   };
 }
+
+/**
+ * What a screen reader says for a card: everything the card shows, in reading order (name, day
+ * and month, start time, and the live mark while live).
+ */
+export function cardLabel(name: string, texts: CardDateTexts, liveMark: string | undefined): string {
+  const dayAndMonth = [texts.day, texts.monthHead].filter((part) => part !== '').join(' ');
+  return [name, dayAndMonth, texts.time, liveMark ?? '']
+    .filter((part) => part !== '')
+    .join(', ');
+}

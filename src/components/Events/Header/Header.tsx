@@ -1,7 +1,7 @@
 // The top row of the events list: the menu button, the product logo and the notifications button
 // with its unread dot. Its texts keep their size whatever the system's font scaling.
-import { useCallback } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, type Ref } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type HostInstance } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { useGetNotificationsUnreadCount } from '@/api';
@@ -23,9 +23,11 @@ export interface HeaderProps {
   menuPositionX: SharedValue<number>;
   setIsOpenMenu: (isOpen: boolean) => void;
   setIsOpenCalendar: (isOpen: boolean) => void;
+  /** The menu button, where focus returns when the menu closes. */
+  menuButtonRef?: Ref<HostInstance>;
 }
 
-export function Header({ menuPositionX, setIsOpenMenu, setIsOpenCalendar }: HeaderProps) {
+export function Header({ menuPositionX, setIsOpenMenu, setIsOpenCalendar, menuButtonRef }: HeaderProps) {
   const { t } = useLocale();
   const navigation = useAppNavigation();
   const unreadCount = useGetNotificationsUnreadCount();
@@ -46,10 +48,12 @@ export function Header({ menuPositionX, setIsOpenMenu, setIsOpenCalendar }: Head
 
   const menuLabel = t('labels.menu', { scope });
   const notificationsLabel = t('labels.notifications', { scope });
+  const isUnread = hasUnread(unreadCount.data);
 
   return (
     <View style={styles.row}>
       <TouchableOpacity
+        ref={menuButtonRef}
         accessibilityRole="button"
         accessibilityLabel={menuLabel}
         onPress={openMenu}
@@ -67,13 +71,13 @@ export function Header({ menuPositionX, setIsOpenMenu, setIsOpenCalendar }: Head
       />
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={notificationsLabel}
+        accessibilityLabel={isUnread ? t('labels.notificationsUnread', { scope }) : notificationsLabel}
         onPress={openNotifications}
         style={styles.side}
       >
         <View>
           <Image source={IMAGES.Notification.mail} accessible={false} />
-          {hasUnread(unreadCount.data) ? <UnreadDot /> : null}
+          {isUnread ? <UnreadDot /> : null}
         </View>
         <Text
           text={notificationsLabel}

@@ -19,17 +19,21 @@ export interface ItemProps {
 }
 
 function NotificationItem({ notification, onPress }: ItemProps) {
-  const { locale } = useLocale();
+  const { t, locale } = useLocale();
   const handlePress = useCallback(() => onPress(notification), [notification, onPress]);
   const isRead = notification.read === true;
   const title = typeof notification.title === 'string' ? notification.title : '';
   const message = typeof notification.message === 'string' ? notification.message : '';
   const sentAt = date.formatter(notification.creationTime, NOTIFICATION_TIME_PATTERN, locale);
+  // The unread look is the bold title and the coloured mail: told in words at the end.
+  const label = [title, sentAt, message, isRead ? '' : t('labels.unread', { scope: 'components.Notification.Item' })]
+    .filter((part) => part !== '')
+    .join(', ');
 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={label}
       onPress={handlePress}
       style={styles.row}
       testID={`notification-${String(notification.id)}`}

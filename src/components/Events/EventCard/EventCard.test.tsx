@@ -1,0 +1,29 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { EventSummary } from '@/records';
+
+import { renderWithProviders } from '../../../../test/support/renderWithProviders';
+import { EventCard } from './EventCard';
+
+// Only the date is fixed: the providers load on real timers.
+beforeEach(() => {
+  jest.useFakeTimers({
+    now: new Date(2026, 4, 15, 12, 0),
+    doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask'],
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+const summary = (name: unknown, startDate: string, endDate: string): EventSummary =>
+  ({ id: 1, name, startDate, endDate, eventType: 1 }) as EventSummary;
+
+test.each([
+  ['a later event: name, day and month, start time', summary('Kick-off', '2026-05-20T09:30:00', '2026-05-20T17:00:00'), 'Kick-off, 20 MAY, 09:30'],
+  ['a live event across months ends with the live mark', summary('Summit', '2026-04-30T08:00:00', '2026-06-02T18:00:00'), 'Summit, 30-2 APR-JUN, 08:00, LIVE NOW'],
+  ['a record without a usable name still tells its dates', summary(null, '2026-05-20T09:30:00', '2026-05-21T17:00:00'), '20-21 MAY, 09:30'],
+])('%s', async (_case, event, label) => {
+  const onPress = jest.fn();
+  renderWithProviders(<EventCard event={event} onPress={onPress} />);
+  fireEvent.press(await screen.findByRole('button', { name: label }));
+  expect(onPress).toHaveBeenCalledWith(event);
+});

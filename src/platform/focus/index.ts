@@ -1,0 +1,6 @@
+// Where keyboard and screen-reader focus goes when a panel opens or closes or a screen changes,
+// and the Escape key that closes a panel.
+//   moveFocusTo(element): focus (and the screen reader's cursor) moves to a rendered element.
+//   useEscapeKey(enabled, onEscape): Escape pressed while enabled calls onEscape (browser only;
+//   phones have no such key).
+export { moveFocusTo, useEscapeKey } from './focus';

@@ -13,7 +13,14 @@ const demo = DEMO_ACCOUNTS.find((account) => account.road === 'code')!;
 const PRIMARY = 'rgb(66, 99, 140)';
 const RED = 'rgb(255, 141, 163)';
 
-const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A card by its name, as "<name>" or "<name>, LIVE NOW": its full name tells its days and start time between. */
+const card = (page: Page, name: string) => {
+  const [title, live] = name.split(/(?=, LIVE NOW$)/);
+  return page.getByRole('button', {
+    name: new RegExp(`^${escaped(title)}, [\\d-]+ [A-Z-]+, \\d\\d:\\d\\d${live ?? ''}$`),
+  });
+};
 
 const dayKey = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
@@ -184,7 +191,7 @@ test.describe('on a 320-point screen', () => {
     await expect(logo).toBeVisible();
     const box = (await logo.boundingBox())!;
     const menu = (await page.getByRole('button', { name: 'Menu', exact: true }).boundingBox())!;
-    const inbox = (await page.getByRole('button', { name: 'Notifications', exact: true }).boundingBox())!;
+    const inbox = (await page.getByRole('button', { name: /^Notifications/ }).boundingBox())!;
     expect(box.x).toBeGreaterThanOrEqual(menu.x + menu.width);
     expect(box.x + box.width).toBeLessThanOrEqual(inbox.x);
     // The drawn picture: the whole of it inside the box, as wide as the box allows.

@@ -21,14 +21,16 @@ async function recordOpenedWindows(page: Page) {
 const openedUrls = (page: Page) =>
   page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
 
+/** A notification by its title: its full name goes on with its time, text and unread state. */
+const item = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}(,|$)`) });
+
 const fontOf = (page: Page, title: string) =>
-  page
-    .getByRole('button', { name: title, exact: true })
+  item(page, title)
     .getByText(title, { exact: true })
     .evaluate((element) => getComputedStyle(element).fontFamily);
 
 async function openInbox(page: Page) {
-  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await page.getByRole('button', { name: 'Notifications, unread notifications', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Strategy session starts now' })).toBeVisible();
 }
@@ -92,7 +94,7 @@ test('once every notification is read the events list drops its unread dot', asy
     'Roadmap days announced',
   ];
   for (const title of unread) {
-    await page.getByRole('button', { name: title, exact: true }).click();
+    await item(page, title).click();
     await expect.poll(() => fontOf(page, title)).toContain('Regular');
   }
 

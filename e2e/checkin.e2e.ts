@@ -20,7 +20,7 @@ type StandIn = Awaited<ReturnType<typeof startStandIn>>;
 
 async function openProgramme(page: Page, standIn: StandIn) {
   await signInWithCode(page, standIn, EMAIL);
-  await page.getByRole('button', { name: new RegExp(`^${SUMMIT_TITLE}, .*, LIVE NOW$`) }).click();
+  await page.getByRole('button', { name: new RegExp(`, LIVE NOW, ${SUMMIT_TITLE}$`) }).click();
   await openDetailTab(page, 'Program', page.getByRole('button', { name: 'Check-in', exact: true }).first());
 }
 

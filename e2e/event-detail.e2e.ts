@@ -24,7 +24,7 @@ const openedUrls = (page: Page) => page.evaluate(() => (window as unknown as { o
 
 async function openSummit(page: Page, standIn: Parameters<typeof signInWithCode>[1]) {
   await signInWithCode(page, standIn, demo.email);
-  await page.getByRole('button', { name: /^Tesra Summit 2026, .*, LIVE NOW$/ }).click();
+  await page.getByRole('button', { name: /, LIVE NOW, Tesra Summit 2026$/ }).click();
   await expect(page.getByRole('tab', { name: 'Info' })).toBeVisible();
 }
 

@@ -14,11 +14,11 @@ const PRIMARY = 'rgb(66, 99, 140)';
 const RED = 'rgb(255, 141, 163)';
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-/** A card by its name, as "<name>" or "<name>, LIVE NOW": its full name tells its days and start time between. */
+/** A card by its name, as "<name>" or "<name>, LIVE NOW": its full name tells its month, days and start time first. */
 const card = (page: Page, name: string) => {
   const [title, live] = name.split(/(?=, LIVE NOW$)/);
   return page.getByRole('button', {
-    name: new RegExp(`^${escaped(title)}, [\\d-]+ [A-Z-]+, \\d\\d:\\d\\d${live ?? ''}$`),
+    name: new RegExp(`^[A-Z-]+ [\\d-]+, \\d\\d:\\d\\d${live ?? ''}, ${escaped(title)}$`),
   });
 };
 

@@ -12,7 +12,7 @@ const STRATEGY_QUIZ = 401;
 
 async function openProgramme(page: Page, standIn: Parameters<typeof signInWithCode>[1]) {
   await signInWithCode(page, standIn, demo.email);
-  await page.getByRole('button', { name: /^Tesra Summit 2026, .*, LIVE NOW$/ }).click();
+  await page.getByRole('button', { name: /, LIVE NOW, Tesra Summit 2026$/ }).click();
   await openDetailTab(page, 'Program', page.getByRole('button', { name: 'Strategy session', exact: true }));
 }
 
@@ -159,7 +159,7 @@ test('a word cloud, a poll and an audience question sent from the programme appe
 
 test("a question sent from the event's FAQ page reaches the organisers", async ({ page, standIn }) => {
   await signInWithCode(page, standIn, demo.email);
-  await page.getByRole('button', { name: /^Tesra Summit 2026, .*, LIVE NOW$/ }).click();
+  await page.getByRole('button', { name: /, LIVE NOW, Tesra Summit 2026$/ }).click();
   await expect(page.getByRole('tab', { name: 'Info', exact: true })).toHaveAttribute('aria-selected', 'true');
   const faq = page.getByRole('tab', { name: 'FAQ', exact: true });
   await expect(async () => {

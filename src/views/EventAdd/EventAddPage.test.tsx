@@ -44,13 +44,13 @@ async function send(code: string) {
 
 test('an added code returns to the list below, which reloads with the new event', async () => {
   const { queryClients } = renderWithProviders(null, { screens, standIn, session });
-  fireEvent.press(await screen.findByRole('button', { name: 'Add an event' }));
+  fireEvent.press(await screen.findByRole('button', { name: /^Add an event/ }));
   await screen.findByText('Event Code');
-  expect(screen.queryByRole('button', { name: 'Regional Sales Meetup' })).toBeNull();
+  expect(screen.queryByRole('button', { name: /, Regional Sales Meetup$/ })).toBeNull();
 
   await send(DEMO_ACCESS_CODES.adds.code);
 
-  expect(await screen.findByRole('button', { name: 'Regional Sales Meetup' })).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: /, Regional Sales Meetup$/ })).toBeOnTheScreen();
   await requestsSettled(queryClients);
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([PAGES.EVENTS]);
   expect((await standIn.dev.journal('getEvents')).length).toBe(2);

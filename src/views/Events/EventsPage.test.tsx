@@ -52,9 +52,9 @@ test('covers the screen while the first load runs, then lists the events as rece
 
   await screen.findByRole('button', { name: /Tesra Summit 2026/ });
   expect(screen.queryByTestId('loading-indicator-layer')).toBeNull();
-  // Each name goes on with the days, month and start time the card shows (they follow today).
+  // Each name tells the month, days and start time the card shows (they follow today) first.
   const dated = (name: string, live = '') =>
-    expect.stringMatching(new RegExp(`^${name}, [\\d-]+ [A-Z-]+, \\d\\d:\\d\\d${live}$`));
+    expect.stringMatching(new RegExp(`^[A-Z-]+ [\\d-]+, \\d\\d:\\d\\d${live}, ${name}$`));
   expect(cardLabels()).toEqual([
     dated('Winter Kick-off'),
     dated('Tesra Summit 2026', ', LIVE NOW'),
@@ -85,7 +85,7 @@ test.each([
   fireEvent.press(card);
   expect(navigate).toHaveBeenCalledWith(page, { eventId });
   expect(screen.queryByTestId('events-calendar')).toBeNull();
-  expect(screen.getByRole('button', { name: 'Add an event' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: /^Add an event/ })).toBeOnTheScreen();
 });
 
 test('the toggle shows the calendar in place of the add-event row, and hides it again', async () => {
@@ -96,12 +96,12 @@ test('the toggle shows the calendar in place of the add-event row, and hides it 
 
   fireEvent.press(toggle());
   expect(screen.getByTestId('events-calendar')).toBeOnTheScreen();
-  expect(screen.queryByRole('button', { name: 'Add an event' })).toBeNull();
+  expect(screen.queryByRole('button', { name: /^Add an event/ })).toBeNull();
   expect(toggle()).toBeExpanded();
 
   fireEvent.press(toggle());
   expect(screen.queryByTestId('events-calendar')).toBeNull();
-  expect(screen.getByRole('button', { name: 'Add an event' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: /^Add an event/ })).toBeOnTheScreen();
 });
 
 test('a failed load says nothing: the cover goes and the empty list shows "No Event Available", without a dot', async () => {

@@ -21,7 +21,8 @@ export function AddEvent() {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={addEvent}
+      // Both lines, as shown: a name must hold the visible text for voice control to find it.
+      accessibilityLabel={`${addEvent}, ${t('labels.usingEventCode', { scope })}`}
       onPress={openAddEvent}
       style={styles.row}
     >

@@ -18,9 +18,9 @@ const summary = (name: unknown, startDate: string, endDate: string): EventSummar
   ({ id: 1, name, startDate, endDate, eventType: 1 }) as EventSummary;
 
 test.each([
-  ['a later event: name, day and month, start time', summary('Kick-off', '2026-05-20T09:30:00', '2026-05-20T17:00:00'), 'Kick-off, 20 MAY, 09:30'],
-  ['a live event across months ends with the live mark', summary('Summit', '2026-04-30T08:00:00', '2026-06-02T18:00:00'), 'Summit, 30-2 APR-JUN, 08:00, LIVE NOW'],
-  ['a record without a usable name still tells its dates', summary(null, '2026-05-20T09:30:00', '2026-05-21T17:00:00'), '20-21 MAY, 09:30'],
+  ['a later event: month and day, start time, name', summary('Kick-off', '2026-05-20T09:30:00', '2026-05-20T17:00:00'), 'MAY 20, 09:30, Kick-off'],
+  ['a live event across months: the live mark before the name', summary('Summit', '2026-04-30T08:00:00', '2026-06-02T18:00:00'), 'APR-JUN 30-2, 08:00, LIVE NOW, Summit'],
+  ['a record without a usable name still tells its dates', summary(null, '2026-05-20T09:30:00', '2026-05-21T17:00:00'), 'MAY 20-21, 09:30'],
 ])('%s', async (_case, event, label) => {
   const onPress = jest.fn();
   renderWithProviders(<EventCard event={event} onPress={onPress} />);

@@ -36,12 +36,11 @@ export function cardDateTexts({ startDate, endDate }: DatedSummary, locale: Loca
 }
 
 /**
- * What a screen reader says for a card: everything the card shows, in reading order (name, day
- * and month, start time, and the live mark while live).
+ * What a screen reader says for a card: everything the card shows, in the order it shows it
+ * (month and days, start time, the live mark while live, the name), so that the name holds the
+ * visible text as voice control expects.
  */
 export function cardLabel(name: string, texts: CardDateTexts, liveMark: string | undefined): string {
-  const dayAndMonth = [texts.day, texts.monthHead].filter((part) => part !== '').join(' ');
-  return [name, dayAndMonth, texts.time, liveMark ?? '']
-    .filter((part) => part !== '')
-    .join(', ');
+  const monthAndDays = [texts.monthHead, texts.day].filter((part) => part !== '').join(' ');
+  return [monthAndDays, texts.time, liveMark ?? '', name].filter((part) => part !== '').join(', ');
 }

@@ -43,7 +43,8 @@ export function ConsentLayout({
         <BackControl label={backLabel} />
         <Text text={title} font={FONTS.BOLD24} color={COLORS.WHITE} accessibilityRole="header" />
       </View>
-      <ScrollView style={styles.document} contentContainerStyle={styles.documentContent}>
+      {/* A Tab stop in the browser, so that the statement scrolls by keyboard too. */}
+      <ScrollView style={styles.document} contentContainerStyle={styles.documentContent} focusable>
         <Markdown color={COLORS.GREY_2}>{document}</Markdown>
       </ScrollView>
       <View style={styles.footer}>

@@ -6,3 +6,5 @@ export function moveFocusTo(target: HostInstance | null | undefined): void {
 }
 
 export function useEscapeKey(_enabled: boolean, _onEscape: () => void): void {}
+
+export function useFocusKeptIn(_enabled: boolean, _container: { current: HostInstance | null }): void {}

@@ -3,4 +3,6 @@
 //   moveFocusTo(element): focus (and the screen reader's cursor) moves to a rendered element.
 //   useEscapeKey(enabled, onEscape): Escape pressed while enabled calls onEscape (browser only;
 //   phones have no such key).
-export { moveFocusTo, useEscapeKey } from './focus';
+//   useFocusKeptIn(enabled, container): Tab goes round the container's controls (browser only;
+//   a phone's screen reader stays in a panel that hides the rest).
+export { moveFocusTo, useEscapeKey, useFocusKeptIn } from './focus';

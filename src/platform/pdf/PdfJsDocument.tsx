@@ -69,7 +69,8 @@ export default function PdfJsDocument({ uri, style, accessibilityLabel, ...callb
 
   return (
     <View style={[styles.document, style]} onLayout={measure} accessibilityLabel={accessibilityLabel} role="document">
-      <div style={columnStyle} onScroll={trackPage} data-testid="pdf-pages">
+      {/* A Tab stop, so that the pages scroll by keyboard too. */}
+      <div style={columnStyle} onScroll={trackPage} data-testid="pdf-pages" tabIndex={0}>
         {documentProxy && width > 0
           ? Array.from({ length: documentProxy.numPages }, (_, index) => (
               <PdfJsPage

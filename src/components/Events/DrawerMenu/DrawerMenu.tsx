@@ -19,7 +19,7 @@ import { IMAGES } from '@/assets/images';
 import { Icons } from '@/components/Icons';
 import { COLORS } from '@/constants/colors';
 import { PAGES } from '@/constants/pages';
-import { moveFocusTo, useEscapeKey } from '@/platform/focus';
+import { moveFocusTo, useEscapeKey, useFocusKeptIn } from '@/platform/focus';
 import { useLocale } from '@/services/locale';
 import { useAppNavigation } from '@/services/navigation';
 
@@ -87,6 +87,8 @@ export function DrawerMenu({ menuPositionX, setIsOpenMenu, isOpenMenu, onClosed 
   const openSettings = useCallback(() => navigation.navigate(PAGES.SETTINGS), [navigation]);
   useEscapeKey(isOpenMenu, close);
   const closeButton = useFocusOnOpen(isOpenMenu, onClosed);
+  const panel = useRef<HostInstance>(null);
+  useFocusKeptIn(isOpenMenu, panel);
 
   const pan = useMemo(
     () =>
@@ -125,6 +127,7 @@ export function DrawerMenu({ menuPositionX, setIsOpenMenu, isOpenMenu, onClosed 
   return (
     <GestureDetector gesture={pan}>
       <Animated.View
+        ref={panel}
         testID="drawer-menu"
         aria-hidden={!isOpenMenu}
         {...(isOpenMenu ? {} : { inert: true })}

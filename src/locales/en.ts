@@ -257,6 +257,11 @@ export const en = {
       },
     },
     ExternalEventDetail: {
+      ContactItem: {
+        actions: {
+          delete: 'Delete %{name}',
+        },
+      },
       Contacts: {
         labels: {
           emptyContact: "You haven't added any contacts yet",

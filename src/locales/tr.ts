@@ -259,6 +259,11 @@ export const tr = {
       },
     },
     ExternalEventDetail: {
+      ContactItem: {
+        actions: {
+          delete: '%{name} sil',
+        },
+      },
       Contacts: {
         labels: {
           emptyContact: 'Henüz hiç temas eklemediniz',

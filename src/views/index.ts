@@ -28,3 +28,5 @@ export const QR_SCAN = lazyScreen(() => import('./QRScan/QRScanPage').then((m) =
 export const EVENT_DETAIL = lazyScreen(() => import('./EventDetail/EventDetailPage').then((m) => m.EventDetailPage));
 export const SESSION_DETAIL = lazyScreen(() => import('./SessionDetail/SessionDetailPage').then((m) => m.SessionDetailPage));
 export const PDF = lazyScreen(() => import('./PDF/PDFPage').then((m) => m.PDFPage));
+export const EXTERNAL_EVENT_DETAIL = lazyScreen(() => import('./ExternalEventDetail/ExternalEventDetailPage').then((m) => m.ExternalEventDetailPage));
+export const COST_INFO = lazyScreen(() => import('./CostInfo/CostInfoPage').then((m) => m.CostInfoPage));

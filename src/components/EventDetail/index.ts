@@ -19,6 +19,7 @@ import { TabbedPages } from './TabbedPages/TabbedPages';
 
 export { EVENT_TABS, EXTERNAL_EVENT_TABS, tabsForRoute, type DetailTab } from './Header/tabSets';
 export { roomButtonDecision, type RoomButtonDecision } from './Schedule/roomButtonDecision';
+export { DateBlock, type DateBlockScope } from './DateBlock/DateBlock';
 export { useRouteEvent, useRouteEventId } from './useRouteEvent';
 
 export const EventDetail = Object.freeze({

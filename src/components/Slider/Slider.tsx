@@ -158,10 +158,11 @@ export function Slider<Form extends FieldValues>({
         accessibilityActions={ADJUST_ACTIONS}
         onAccessibilityAction={(event) => stepBy(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
         tabIndex={isDisabled ? -1 : 0}
+        focusable={!isDisabled}
         hitSlop={{ top: panHitSlop.top ?? 0, bottom: panHitSlop.bottom ?? 0 }}
         style={[styles.track, { width: sliderWidth }]}
       >
-        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        <View style={[StyleSheet.absoluteFill, styles.passThrough]}>
           {linearGradient ? (
             <View style={styles.gradientBox}>
               <Svg width={innerWidth} height={TRACK_HEIGHT - TRACK_PADDING * 2}>
@@ -189,13 +190,12 @@ export function Slider<Form extends FieldValues>({
           )}
         </View>
         <Animated.View
-          pointerEvents="none"
           testID={testID ? `${testID}-thumb` : undefined}
-          style={[styles.thumb, { width: thumbSize, height: thumbSize, top: (TRACK_HEIGHT - thumbSize) / 2 }, thumbStyle]}
+          style={[styles.thumb, styles.passThrough, { width: thumbSize, height: thumbSize, top: (TRACK_HEIGHT - thumbSize) / 2 }, thumbStyle]}
         />
       </View>
       {positions && !hideItems?.marks ? (
-        <View pointerEvents="none" style={[styles.marks, { width: sliderWidth, top: sliderHeight }]}>
+        <View style={[styles.marks, styles.passThrough, { width: sliderWidth, top: sliderHeight }]}>
           {positions.offsets.map((markOffset) => (
             <View key={markOffset} style={styles.mark} />
           ))}
@@ -226,6 +226,8 @@ const KEY_DIRECTIONS: Record<string, 1 | -1 | undefined> = {
 };
 
 const styles = StyleSheet.create({
+  // Touches land on the track itself, so that positions are measured from its left edge.
+  passThrough: { pointerEvents: 'none' },
   track: { height: TRACK_HEIGHT, padding: TRACK_PADDING, justifyContent: 'center' },
   gradientBox: { position: 'absolute', top: TRACK_PADDING, left: TRACK_PADDING },
   plainBar: { position: 'absolute', left: 0, backgroundColor: hexToRGB(COLORS.GREY, 0.5) },

@@ -15,15 +15,19 @@ import { dateBlockLines } from './dateBlockLines';
 export type DateBlockScope =
   | 'components.EventDetail.Info'
   | 'components.EventDetail.Faq'
-  | 'components.EventDetail.Schedule';
+  | 'components.EventDetail.Schedule'
+  | 'components.ExternalEventDetail.Contacts'
+  | 'components.ExternalEventDetail.Comment';
 
 export interface DateBlockProps {
   event: Pick<Event, 'startDate' | 'endDate'> | undefined;
   scope: DateBlockScope;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** The colour of both lines: the text colour unless given. */
+  color?: string;
 }
 
-function DateBlockView({ event, scope, onLayout }: DateBlockProps) {
+function DateBlockView({ event, scope, onLayout, color = COLORS.TEXT }: DateBlockProps) {
   const { t, locale } = useLocale();
   const { dayLine, monthLine, isOneMonth } = dateBlockLines(event?.startDate, event?.endDate, locale);
   return (
@@ -31,13 +35,13 @@ function DateBlockView({ event, scope, onLayout }: DateBlockProps) {
       <Text
         text={t('labels.eventTime', { scope, eventTime: dayLine })}
         font={FONTS.BOLD28}
-        color={COLORS.TEXT}
+        color={color}
         allowFontScaling={false}
       />
       <Text
         text={t('labels.eventDay', { scope, eventDay: monthLine })}
         font={isOneMonth ? FONTS.REGULAR24 : FONTS.REGULAR20}
-        color={COLORS.TEXT}
+        color={color}
         allowFontScaling={false}
       />
     </View>

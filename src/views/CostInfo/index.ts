@@ -1,0 +1,1 @@
+export { CostInfoPage } from './CostInfoPage';

@@ -1,0 +1,158 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { PAGES } from '@/constants/pages';
+import { fakes } from '@/platform/testing';
+
+import { expectConsole } from '../../../test/support/console';
+import { renderWithProviders } from '../../../test/support/renderWithProviders';
+import { EXTERNAL_EVENT_ID, startStandIn, type StandInHandle } from '../../../test/support/standIn';
+import { signInAtStandIn } from '../../../test/support/standInSession';
+import { CostInfoPage } from '../CostInfo';
+import { ExternalEventDetailPage } from './ExternalEventDetailPage';
+
+let standIn: StandInHandle;
+let session: Awaited<ReturnType<typeof signInAtStandIn>>;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.dev.reset();
+  session = await signInAtStandIn(standIn, 'deniz@tesra.test');
+  await standIn.dev.clearJournal();
+});
+
+function showExternalEvent() {
+  return renderWithProviders(null, {
+    screens: { [PAGES.EXTERNAL_EVENT_DETAIL]: ExternalEventDetailPage, [PAGES.COST_INFO]: CostInfoPage },
+    initialParams: { eventId: EXTERNAL_EVENT_ID },
+    standIn,
+    session,
+  });
+}
+
+const journal = (operation: string) => standIn.dev.journal(operation);
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const field = (label: string) => screen.getByLabelText(label);
+
+describe('contacts', () => {
+  it('adds a potential customer, resets the form and shows the reloaded list; a contact deletes without asking', async () => {
+    showExternalEvent();
+    expect(await screen.findByText('Anadolu Foods')).toBeOnTheScreen();
+    expect(screen.getByText('Ege Logistics')).toBeOnTheScreen();
+
+    fireEvent.changeText(field('Customer Name'), 'Marmara Textiles');
+    fireEvent.press(screen.getByRole('radio', { name: 'Potential' }));
+    fireEvent.press(button('Add Contact'));
+
+    expect(await screen.findByText('Marmara Textiles')).toBeOnTheScreen();
+    const [created] = await journal('createExternalContact');
+    expect(created.body).toEqual({ companyName: 'Marmara Textiles', customerType: '2' });
+    expect(field('Customer Name').props.value).toBe('');
+    expect(screen.getByRole('radio', { name: 'Current' }).props.accessibilityState.checked).toBe(true);
+    // Badges in the server's order: current, potential, the new potential one.
+    expect(screen.getAllByText(/^[MP]$/).map((badge) => badge.props.children)).toEqual(['M', 'P', 'P']);
+
+    fireEvent.press(button('Delete Anadolu Foods'));
+    fireEvent.press(button('Delete Anadolu Foods'));
+    await waitFor(() => expect(screen.queryByText('Anadolu Foods')).not.toBeOnTheScreen());
+    expect(await journal('deleteExternalContacts')).toHaveLength(1);
+  });
+
+  it('refuses an empty name and follows the field from then on; a double tap creates one contact', async () => {
+    showExternalEvent();
+    await screen.findByText('Anadolu Foods');
+
+    fireEvent.press(button('Add Contact'));
+    expect(await screen.findByText("Customer name can't be empty")).toBeOnTheScreen();
+    fireEvent.changeText(field('Customer Name'), 'Aegean Energy');
+    await waitFor(() => expect(screen.queryByText("Customer name can't be empty")).not.toBeOnTheScreen());
+    expect(await journal('createExternalContact')).toHaveLength(0);
+
+    fireEvent.press(button('Add Contact'));
+    fireEvent.press(button('Add Contact'));
+    expect(await screen.findByText('Aegean Energy')).toBeOnTheScreen();
+    expect(await journal('createExternalContact')).toHaveLength(1);
+  });
+
+  it('shows the empty text when the list fails, and keeps the form when a creation fails', async () => {
+    await standIn.dev.injectFailure({ operation: 'getExternalContacts', mode: 'server-error', times: 1 });
+    await standIn.dev.injectFailure({ operation: 'createExternalContact', mode: 'server-error', times: 1 });
+    expectConsole('warn', 'Request failed: GET /externalevents/104/contacts 500');
+    expectConsole('warn', 'Request failed: POST /externalevents/104/contacts 500');
+    showExternalEvent();
+    await screen.findAllByText('Customer Innovation Day');
+    await waitFor(() => expect(screen.queryByTestId('contacts-loading')).not.toBeOnTheScreen());
+    expect(screen.getByText("You haven't added any contacts yet")).toBeOnTheScreen();
+
+    fireEvent.changeText(field('Customer Name'), 'Aegean Energy');
+    fireEvent.press(button('Add Contact'));
+    await waitFor(async () => expect(await journal('createExternalContact')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Add Contact' }).props.accessibilityState.busy).toBe(false));
+    expect(field('Customer Name').props.value).toBe('Aegean Energy');
+    expect(fakes.alerts.last()).toBeUndefined();
+  });
+});
+
+describe('review', () => {
+  it('starts from the stored review, checks the cost as it changes and saves what was typed', async () => {
+    showExternalEvent();
+    await waitFor(() => expect(field('Your thoughts about the activity').props.value).toBe('Good turnout; two follow-up meetings planned.'));
+    expect(field('Cost (TL)').props.value).toBe('250');
+    expect(screen.getByText('7/10')).toBeOnTheScreen();
+
+    const cost = field('Cost (TL)');
+    fireEvent.changeText(cost, '');
+    expect(await screen.findByText("This field can't be empty")).toBeOnTheScreen();
+    for (const refused of ['0', '1.']) {
+      fireEvent.changeText(cost, refused);
+      expect(await screen.findByText("Cost can't be smaller than zero")).toBeOnTheScreen();
+      expect(field('Cost (TL)').props.value).toBe(refused);
+    }
+    // A refused cost sends nothing.
+    await act(async () => fireEvent.press(button('Save')));
+    expect(await journal('sendExternalEventComment')).toHaveLength(0);
+    // Typed as "0", then ".5": the field reads "0.5".
+    fireEvent.changeText(cost, '0');
+    fireEvent.changeText(cost, '0.5a');
+    await waitFor(() => expect(screen.queryByText("Cost can't be smaller than zero")).not.toBeOnTheScreen());
+    expect(field('Cost (TL)').props.value).toBe('0.5');
+
+    fireEvent.changeText(field('Your thoughts about the activity'), '   ');
+    fireEvent(screen.getByRole('slider'), 'keyDown', { key: 'ArrowRight' });
+    expect(screen.getByText('8/10')).toBeOnTheScreen();
+    fireEvent.press(button('Save'));
+
+    await waitFor(() => expect(fakes.alerts.last()?.title).toBe('Comment saved'));
+    const [sent] = await journal('sendExternalEventComment');
+    expect(sent.body).toEqual({ score: 8, cost: 0.5, comments: '   ' });
+    await waitFor(async () => expect(await journal('getExternalEventComment')).toHaveLength(2));
+  });
+
+  it('reports a failed save and keeps what was typed; a missing review leaves the starting values', async () => {
+    await standIn.dev.injectFailure({ operation: 'getExternalEventComment', mode: 'server-error', times: 1 });
+    await standIn.dev.injectFailure({ operation: 'sendExternalEventComment', mode: 'server-error', times: 1 });
+    expectConsole('warn', 'Request failed: GET /externalevents/104/comment 500');
+    expectConsole('warn', 'Request failed: POST /externalevents/104/comment 500');
+    showExternalEvent();
+    await waitFor(async () => expect(await journal('getExternalEventComment')).toHaveLength(1));
+    expect(field('Cost (TL)').props.value).toBe('1');
+    expect(screen.getByText('0/10')).toBeOnTheScreen();
+
+    fireEvent.changeText(field('Your thoughts about the activity'), 'Busy stand');
+    fireEvent.press(button('Save'));
+    await waitFor(() => expect(fakes.alerts.last()?.title).toBe('Failed to save the comment'));
+    expect(field('Your thoughts about the activity').props.value).toBe('Busy stand');
+  });
+
+  it('the cost icon opens the explanation and "Ok" returns to the typed values', async () => {
+    showExternalEvent();
+    await waitFor(() => expect(field('Cost (TL)').props.value).toBe('250'));
+    fireEvent.changeText(field('Cost (TL)'), '75');
+    fireEvent.press(button('Cost'));
+    expect(await screen.findByText(/personal expenses such as transportation/)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(button('Ok')));
+    await waitFor(() => expect(field('Cost (TL)').props.value).toBe('75'));
+  });
+});

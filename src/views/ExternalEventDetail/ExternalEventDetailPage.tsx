@@ -1,0 +1,36 @@
+// An event held with customers: the event detail's header and info page, then the contacts who
+// took part and the employee's review. Loading and attendance are those of the event detail.
+import { useMemo } from 'react';
+
+import { useGetEvent } from '@/api';
+import { EventDetail } from '@/components/EventDetail';
+import { ExternalEventDetail } from '@/components/ExternalEventDetail';
+import { Screen } from '@/components/Screen';
+import { PAGES } from '@/constants/pages';
+import type { AppScreenProps } from '@/services/navigation';
+
+import { useAttendance } from '../EventDetail/useAttendance';
+
+export function ExternalEventDetailPage({ route }: AppScreenProps<typeof PAGES.EXTERNAL_EVENT_DETAIL>) {
+  const { eventId } = route.params;
+  const event = useGetEvent({ params: { eventId } });
+  useAttendance(eventId, event.data);
+
+  // Built once: the forms on them live as long as the screen.
+  const pages = useMemo(
+    () => [
+      <EventDetail.InfoPage key="info" />,
+      <ExternalEventDetail.ContactsPage key="contacts" />,
+      <ExternalEventDetail.ReviewPage key="review" />,
+    ],
+    [],
+  );
+
+  return (
+    <Screen statusBar="light-content" edges={SIDES_AND_BOTTOM}>
+      {event.isLoading ? null : <EventDetail.TabbedPages pages={pages} />}
+    </Screen>
+  );
+}
+
+const SIDES_AND_BOTTOM = ['left', 'right', 'bottom'] as const;

@@ -1,0 +1,1 @@
+export { ExternalEventDetailPage } from './ExternalEventDetailPage';

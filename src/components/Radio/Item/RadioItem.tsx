@@ -64,6 +64,9 @@ export function RadioItem({
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel ?? labelText ?? String(value ?? '')}
       accessibilityState={{ checked: selected, disabled }}
+      // The browser reads only the aria props (accessibilityState is dropped there).
+      aria-checked={selected}
+      aria-disabled={disabled}
       onPress={press}
       testID={testID}
       style={[styles.container, customStyles?.container]}

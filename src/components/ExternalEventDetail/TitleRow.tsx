@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { DateBlock, useRouteEvent, type DateBlockScope } from '@/components/EventDetail';
 import { Text } from '@/components/Text';
-import { COLORS } from '@/constants/colors';
+import { COLORS, type TableColor } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 
-export function TitleRow({ scope, dateColor }: { scope: DateBlockScope; dateColor: string }) {
+export function TitleRow({ scope, dateColor }: { scope: DateBlockScope; dateColor: TableColor }) {
   const event = useRouteEvent();
   return (
     <View style={styles.row}>

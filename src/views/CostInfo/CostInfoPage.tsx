@@ -17,7 +17,8 @@ export function CostInfoPage() {
   const { t } = useLocale();
   const okLabel = t('actions.costOk', { scope });
   return (
-    <Screen style={styles.screen}>
+    <Screen>
+      <View style={styles.content}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('components.EventDetail.Header.labels.back')}
@@ -25,7 +26,7 @@ export function CostInfoPage() {
         hitSlop={12}
         style={styles.back}
       >
-        <Image source={IMAGES.chevronLeft} accessible={false} />
+        <Image source={IMAGES.AskQuestion.chevronLeft} accessible={false} />
       </Pressable>
       <View style={styles.body}>
         <Image source={IMAGES.CostInfo.costinfo_icon} style={styles.picture} accessible={false} />
@@ -35,12 +36,13 @@ export function CostInfoPage() {
       <Button accessibilityLabel={okLabel} onPress={goBackIfPossible} style={styles.ok}>
         <Text text={okLabel} font={FONTS.BOLD20} color={COLORS.WHITE} />
       </Button>
+      </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { paddingHorizontal: 24 },
+  content: { flex: 1, paddingHorizontal: 24 },
   back: { alignSelf: 'flex-start', paddingVertical: 12 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   picture: { width: 70, height: 70 },

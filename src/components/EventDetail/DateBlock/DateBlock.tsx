@@ -5,7 +5,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Event } from '@/records';
 import { Text } from '@/components/Text';
-import { COLORS } from '@/constants/colors';
+import { COLORS, type TableColor } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { useLocale } from '@/services/locale';
 
@@ -24,7 +24,7 @@ export interface DateBlockProps {
   scope: DateBlockScope;
   onLayout?: (event: LayoutChangeEvent) => void;
   /** The colour of both lines: the text colour unless given. */
-  color?: string;
+  color?: TableColor;
 }
 
 function DateBlockView({ event, scope, onLayout, color = COLORS.TEXT }: DateBlockProps) {

@@ -68,7 +68,7 @@ export function ContactItem({ id, eventId, type, name, onDelete, disabled = fals
         aria-disabled={disabled || deletion.isPending}
         onPress={remove}
         hitSlop={8}
-        style={[customStyle?.button, deletion.isPending ? styles.pending : null]}
+        style={[styles.button, customStyle?.button, deletion.isPending ? styles.pending : null]}
       >
         <Icons.Disabled width={18} height={18} />
       </Pressable>
@@ -88,5 +88,6 @@ const styles = StyleSheet.create({
   },
   potentialBadge: { paddingHorizontal: 9 },
   name: { flex: 1 },
+  button: { width: 18, height: 18, flexShrink: 0 },
   pending: { opacity: 0.5 },
 });

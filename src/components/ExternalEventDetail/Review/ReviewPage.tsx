@@ -88,7 +88,7 @@ export function ReviewPage() {
             hitSlop={10}
             style={styles.costInfo}
           >
-            <Icons.CostInfo width={18} height={18} />
+            <Icons.CostInfo />
           </Pressable>
         </View>
         <Controller

@@ -18,6 +18,11 @@ export const phoneNumbersReady: Promise<void> = import('libphonenumber-js/min').
   (error: unknown) => console.warn('The telephone-number library could not be loaded:', error instanceof Error ? error.message : error),
 );
 
+/** Whether numbers can be read now: false while the library is on its way, or when it never came. */
+export function canReadNumbers(): boolean {
+  return library !== null;
+}
+
 /** The number in international form ("+90 532 123 45 67"); undefined when it is not a valid number. */
 export function international(text: string | null | undefined): string | undefined {
   if (typeof text !== 'string' || text.trim() === '' || !library) return undefined;

@@ -96,3 +96,41 @@ describe('transformPhoneNumber', () => {
 it('removeWhiteSpaceOnLink removes every kind of white space', () => {
   expect(removeWhiteSpaceOnLink(' https://exa mple.com/\ta\nb\u00a0 ')).toBe('https://example.com/ab');
 });
+
+describe('dialAddress', () => {
+  // A fresh copy of the module, with the telephone-number library still on its way.
+  const freshDialAddress = (): typeof import('./regexParsers').dialAddress => {
+    let fresh: typeof import('./regexParsers') | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- isolateModules needs a synchronous load
+      fresh = require('./regexParsers');
+    });
+    return fresh!.dialAddress;
+  };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('waits for the library when a number is pressed before it has arrived', async () => {
+    const dialAddress = freshDialAddress();
+    await expect(dialAddress('0532 123 45 67')).resolves.toBe('tel:+905321234567');
+  });
+
+  it('dials the number as written, digits only, when the library never arrives', async () => {
+    jest.doMock('libphonenumber-js/min', () => {
+      throw new Error('chunk failed');
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const dialAddress = freshDialAddress();
+      await expect(dialAddress('+90 (532) 123-45-67')).resolves.toBe('tel:+905321234567');
+      await expect(dialAddress('javascript:call(0532)')).resolves.toBe('tel:0532');
+      expect(warn).toHaveBeenCalledWith('The telephone-number library could not be loaded:', 'chunk failed');
+    } finally {
+      jest.dontMock('libphonenumber-js/min');
+    }
+  });
+
+  it('gives nothing for no text', async () => {
+    await expect(freshDialAddress()('')).resolves.toBe('');
+  });
+});

@@ -1,7 +1,7 @@
 // Splitting free text from the server into words that can be tapped: web addresses and telephone
 // numbers. The text is outside input, so a word only becomes an address to open when what would be
 // opened is itself an http or https address.
-import { international } from './phoneNumber';
+import { canReadNumbers, international, phoneNumbersReady } from './phoneNumber';
 
 export interface ParsedWord {
   /** The word as it stood in the text. */
@@ -48,4 +48,17 @@ export function eventLinksParser(text: string | null | undefined): ParsedWord[] 
 export function transformPhoneNumber(text: string | null | undefined): string {
   if (typeof text !== 'string' || text === '') return '';
   return `tel:${removeWhiteSpaceOnLink(international(text) ?? '')}`;
+}
+
+/**
+ * The dialler link for a pressed number. A press can come before the telephone-number library has
+ * arrived, so it waits for it; if the library never comes, the number is dialled as written, with
+ * only its digits and a leading plus kept.
+ */
+export async function dialAddress(text: string | null | undefined): Promise<string> {
+  if (typeof text !== 'string' || text === '') return '';
+  await phoneNumbersReady;
+  if (canReadNumbers()) return transformPhoneNumber(text);
+  const digits = text.replace(/[^\d+]/g, '');
+  return `tel:${digits.startsWith('+') ? `+${digits.replace(/\+/g, '')}` : digits.replace(/\+/g, '')}`;
 }

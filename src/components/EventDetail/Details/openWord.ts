@@ -3,12 +3,11 @@
 import { links } from '@/platform/links';
 import { regexParsers, type ParsedWord } from '@/utilities';
 
-/** The address a pressed link opens. */
-export function addressOfWord({ word, isPhone }: Pick<ParsedWord, 'word' | 'isPhone'>): string {
-  return isPhone ? regexParsers.transformPhoneNumber(word) : regexParsers.removeWhiteSpaceOnLink(word);
-}
-
-export function openWord(word: ParsedWord): void {
-  // A refused or failed opening changes nothing on screen.
-  void links.openURL(addressOfWord(word)).catch(() => undefined);
+export function openWord({ word, isPhone }: ParsedWord): void {
+  // A web address opens within the press; a number may first wait for the telephone-number
+  // library. A refused or failed opening changes nothing on screen.
+  const opening = isPhone
+    ? regexParsers.dialAddress(word).then((address) => links.openURL(address))
+    : links.openURL(regexParsers.removeWhiteSpaceOnLink(word));
+  void opening.catch(() => undefined);
 }

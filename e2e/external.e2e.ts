@@ -9,7 +9,7 @@ const demo = DEMO_ACCOUNTS.find((account) => account.road === 'code')!;
 
 async function openCustomerDay(page: Page, standIn: Parameters<typeof signInWithCode>[1], tab: 'Contacts' | 'Review') {
   await signInWithCode(page, standIn, demo.email);
-  await page.getByRole('button', { name: 'Customer Innovation Day, LIVE NOW', exact: true }).click();
+  await page.getByRole('button', { name: /, LIVE NOW, Customer Innovation Day$/ }).click();
   await expect(page.getByRole('tab', { name: 'Info', exact: true })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('tab', { name: tab, exact: true }).click();
 }

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, expect, test } from './fixtures';
+import { expectNoAxeViolations } from './support/axe';
 import { signInWithCode } from './support/signIn';
 
 const demo = DEMO_ACCOUNTS.find((account) => account.road === 'code')!;
@@ -83,4 +84,16 @@ test('the review loads the stored values, refuses 0 and "1.", and saves 0.5; the
   await expect(dialog(page)).toContainText('Comment saved');
   const [sent] = await standIn.dev.journal('sendExternalEventComment');
   expect(sent.body).toEqual({ score: 8, cost: 0.5, comments: 'Follow-up with two customers' });
+});
+
+test('the contacts, the review and the cost explanation give axe nothing to report', async ({ page, standIn }) => {
+  await openCustomerDay(page, standIn, 'Contacts');
+  await expect(page.getByText('Anadolu Foods')).toBeVisible();
+  await expectNoAxeViolations(page, 'the contacts page');
+  await page.getByRole('tab', { name: 'Review', exact: true }).click();
+  await expect(page.getByText('7/10')).toBeVisible();
+  await expectNoAxeViolations(page, 'the review page');
+  await page.getByRole('button', { name: 'Cost', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Ok', exact: true })).toBeVisible();
+  await expectNoAxeViolations(page, 'the cost explanation');
 });

@@ -7,7 +7,7 @@ import { resetFakes } from '@/platform/testing';
 import { startStandIn, type StandInHandle } from '../support/standIn';
 import { captureConsole, expectAlive, renderApp, settle } from './appHarness';
 import { freshContext } from './rowContext';
-import { SCREENS } from './screenTable';
+import { ALL_SCREENS } from './allScreens';
 
 let standIn: StandInHandle;
 beforeAll(async () => {
@@ -15,7 +15,7 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 
-const cases = SCREENS.flatMap((row) => (row.sends ?? []).map((send) => [`${row.name}: ${send.button} (${send.operation})`, row, send] as const));
+const cases = ALL_SCREENS.flatMap((row) => (row.sends ?? []).map((send) => [`${row.name}: ${send.button} (${send.operation})`, row, send] as const));
 
 test.each(cases)('%s', async (_name, row, send) => {
   const context = await freshContext(standIn, row);

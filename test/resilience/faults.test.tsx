@@ -6,7 +6,8 @@ import { fakes, resetFakes } from '@/platform/testing';
 import { startStandIn, type FailureRequest, type StandInHandle } from '../support/standIn';
 import { captureConsole, expectAlive, renderApp, settle } from './appHarness';
 import { freshContext } from './rowContext';
-import { FAULT_MESSAGES, SCREENS, type FaultName } from './screenTable';
+import { ALL_SCREENS } from './allScreens';
+import { FAULT_MESSAGES, type FaultName } from './screenTable';
 
 let standIn: StandInHandle;
 beforeAll(async () => {
@@ -23,7 +24,7 @@ const FAULTS: [FaultName, Omit<FailureRequest, 'operation'>][] = [
   ['an error body', { mode: 'error-body', status: 422, code: 'SOMETHING_WRONG', message: FAULT_MESSAGES['an error body'], times: 3 }],
 ];
 
-const cases = SCREENS.flatMap((row) =>
+const cases = ALL_SCREENS.flatMap((row) =>
   [...(row.loads ?? []), ...(row.records ?? []).filter((r) => r.show).map((r) => r.operation)].flatMap((operation) =>
     FAULTS.map(([fault, failure]) => [`${row.name}: ${operation} with ${fault}`, row, operation, fault, failure] as const),
   ),
@@ -39,7 +40,9 @@ test.each(cases)('%s', async (_name, row, operation, fault, failure) => {
   await settle();
   expectAlive({ signedIn: row.signedIn });
   const written = row.faultReactions?.[operation];
-  if (written) expect(fakes.alerts.last()?.message).toBe(written[fault]);
+  // An alert of a single text carries it as its title.
+  const shown = fakes.alerts.last();
+  if (written) expect(shown?.message || shown?.title).toBe(written[fault]);
   expect(output.errors()).toEqual([]);
   const secrets = [context.session?.token.accessToken ?? '', context.session?.token.refreshToken ?? '', standIn.apiKey];
   expect(output.containing(secrets)).toEqual([]);

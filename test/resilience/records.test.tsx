@@ -6,7 +6,7 @@ import { resetFakes } from '@/platform/testing';
 import { startStandIn, type StandInHandle } from '../support/standIn';
 import { captureConsole, expectAlive, renderApp, settle } from './appHarness';
 import { freshContext } from './rowContext';
-import { SCREENS } from './screenTable';
+import { ALL_SCREENS } from './allScreens';
 import { recordVariants, type Variant } from './variants';
 
 let standIn: StandInHandle;
@@ -15,7 +15,7 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 
-const recordRows = SCREENS.flatMap((row) => (row.records ?? []).map((record) => ({ row, record })));
+const recordRows = ALL_SCREENS.flatMap((row) => (row.records ?? []).map((record) => ({ row, record })));
 
 describe.each(recordRows.map(({ row, record }) => [`${row.name}: ${record.operation}`, row, record] as const))('%s', (_name, row, record) => {
   // The variants come from a real answer, so they are built inside the test.

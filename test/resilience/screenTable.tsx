@@ -1,5 +1,6 @@
 /**
- * The screens the resilience suites walk through, one row each. A new screen is one more row:
+ * The screens the resilience suites walk through, one row each (the event's own screens are in
+ * eventScreens.tsx; allScreens.ts joins them). A new screen is one more row:
  *
  *   {
  *     name: 'event detail',

@@ -56,10 +56,13 @@ export function TriviaPage({ route }: AppScreenProps<typeof PAGES.TRIVIA>) {
   useAppState({ onForeground: replaceConnection });
 
   const answer = useAnswerTrivia();
+  // Set at the press: a double tap lands before the loading cover renders, and would send twice.
+  const answering = useRef(false);
   const { activeQuestion, questionSerial } = state;
   const choose = useCallback(
     (choice: TriviaChoice) => {
-      if (!activeQuestion) return;
+      if (!activeQuestion || answering.current) return;
+      answering.current = true;
       setSelectedChoiceId(choice.Id);
       const serial = questionSerial;
       answer.mutate(
@@ -69,6 +72,9 @@ export function TriviaPage({ route }: AppScreenProps<typeof PAGES.TRIVIA>) {
             if (setActiveQuestion(null, serial)) setSelectedChoiceId(null);
           },
           // A failed answer is silent: the choice stays chosen and a press sends it again.
+          onSettled: () => {
+            answering.current = false;
+          },
         },
       );
     },

@@ -10,7 +10,7 @@ import { openEventsList, FAULT_MESSAGES, type RowContext, type ScreenRow } from 
 
 const LONG_WAIT = { timeout: 5000 };
 const ACCOUNT = 'deniz@tesra.test';
-const SUMMIT = 'Tesra Summit 2026, LIVE NOW';
+const SUMMIT = /LIVE NOW, Tesra Summit 2026$/;
 
 const pressButton = (name: string) => fireEvent.press(screen.getAllByRole('button', { name })[0]);
 

@@ -1,1 +1,2 @@
 export { AppSettingsProvider, useAppSettings, type AppSettings } from './AppSettingsProvider';
+export { URL } from './storeUrls';

@@ -2,8 +2,7 @@
 // animation where the app shows it, for review screenshots.
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { listImages } from '@/assets/images';
-import { Icons } from '@/components/Icons';
-import { Text } from '@/components/Text';
+import { Icons, Text } from '@/components';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { BusySamples } from './BusySamples';

@@ -24,6 +24,32 @@ describe('UpdateSuggestedPage', () => {
   });
 
   it.each([
+    [
+      'ios',
+      { appStoreUrl: 'https://apps.apple.com/app/id6450000999' },
+      'https://apps.apple.com/app/id6450000999',
+    ],
+    [
+      'android',
+      { playStoreUrl: 'https://play.google.com/store/apps/details?id=other' },
+      'https://play.google.com/store/apps/details?id=other',
+    ],
+  ] as const)(
+    'on %s follows the store link the build settings hold when Update is pressed',
+    async (platform, settings, storeUrl) => {
+      fakes.device.set({ platform });
+      render(<UpdateSuggestedPage />);
+      fakes.buildSettings.set(settings);
+
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+      });
+
+      expect(fakes.links.opened).toEqual([storeUrl]);
+    },
+  );
+
+  it.each([
     ['tr-TR', 'Güncelle', 'Yeni bir versiyon mevcut.\nLütfen uygulamanızı\ngüncelleyin.'],
     ['de-DE', 'Update', 'A new version is available.\nPlease update your app.'],
   ])('in the device language %s reads %p', (tag, update, description) => {

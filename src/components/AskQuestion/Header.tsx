@@ -6,20 +6,19 @@ import { Text } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { useLocale } from '@/services/locale';
-import { useAppNavigation } from '@/services/navigation';
+import { goBackIfPossible } from '@/services/navigation';
 
 const BACK_TOUCH_MARGIN = { left: 30, right: 30, top: 8, bottom: 8 };
 
 export function Header() {
   const { t } = useLocale();
-  const navigation = useAppNavigation();
   const back = t('components.AskQuestion.Header.labels.back');
   return (
     <View style={styles.row}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={back}
-        onPress={() => navigation.canGoBack() && navigation.goBack()}
+        onPress={goBackIfPossible}
         hitSlop={BACK_TOUCH_MARGIN}
         style={styles.back}
       >

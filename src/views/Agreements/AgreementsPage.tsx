@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRespondAgreement } from '@/api';
 import { AGREEMENT_RESPONSE } from '@/records';
 import { Button } from '@/components/Button';
+import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
@@ -20,6 +21,8 @@ import { AgreementDocument } from './AgreementDocument';
 import { pendingAgreements } from './pendingAgreements';
 
 const scope = 'views.Agreements' as const;
+// The document runs to the sides; the answer panel keeps clear of the home indicator itself.
+const TOP_EDGE = ['top'] as const;
 
 export function Agreements({ route }: AppScreenProps<typeof PAGES.AGREEMENTS>) {
   const { t } = useLocale();
@@ -73,14 +76,14 @@ export function Agreements({ route }: AppScreenProps<typeof PAGES.AGREEMENTS>) {
     else setPosition((shown) => shown + 1);
   }, [answer, current, last, respond, showEvents, t]);
 
-  if (!current) return <View style={styles.screen} />;
+  if (!current) return <Screen tone="dark" edges={TOP_EDGE} style={styles.screen} />;
 
   const readMore = t('actions.readMore', { scope });
   const readLess = t('actions.readLess', { scope });
   // Keyed by position: a new agreement starts with fresh progress and collapsed explanations.
   const shownKey = `${position}:${String(current.id)}`;
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="agreements-screen">
+    <Screen tone="dark" edges={TOP_EDGE} style={styles.screen} testID="agreements-screen">
       <AgreementDocument key={`document-${shownKey}`} uri={current.pdfUrl} />
       <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]} key={`panel-${shownKey}`}>
         <AgreementChoice
@@ -112,12 +115,12 @@ export function Agreements({ route }: AppScreenProps<typeof PAGES.AGREEMENTS>) {
           <Text text={t('actions.next', { scope })} font={FONTS.BOLD18} color={COLORS.WHITE} />
         </Button>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.BLACK_3 },
+  screen: { backgroundColor: COLORS.BLACK_3 },
   panel: { backgroundColor: COLORS.BLACK_3, paddingHorizontal: 24, paddingTop: 20, gap: 16 },
   next: { marginTop: 8 },
 });

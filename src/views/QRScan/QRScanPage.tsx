@@ -2,9 +2,9 @@
 // its permission it explains why and offers the way back.
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
+import { Screen } from '@/components/Screen';
 import { COLORS } from '@/constants/colors';
 import type { PAGES } from '@/constants/pages';
 import { goBackIfPossible, type AppScreenProps } from '@/services/navigation';
@@ -42,8 +42,7 @@ export function QRScanPage({ route }: AppScreenProps<typeof PAGES.QR_SCAN>) {
           : null;
 
   return (
-    <SafeAreaView style={styles.screen} testID="qr-scan">
-      <StatusBar barStyle="light-content" />
+    <Screen tone="dark" style={styles.screen} testID="qr-scan">
       {problem !== null ? (
         <ScanErrorView
           message={problem}
@@ -57,17 +56,21 @@ export function QRScanPage({ route }: AppScreenProps<typeof PAGES.QR_SCAN>) {
           onCodesScanned={onCodesScanned}
           onCameraError={onCameraError}
           onBack={goBackIfPossible}
-          texts={{ back: t('actions.back', { scope }), heading: t('labels.checkin', { scope }), instruction: t('labels.qrTitle', { scope }) }}
+          texts={{
+            back: t('actions.back', { scope }),
+            heading: t('labels.checkin', { scope }),
+            instruction: t('labels.qrTitle', { scope }),
+          }}
         />
       ) : (
         <View style={styles.fill} />
       )}
       {isCheckingIn && <CheckInOverlay label={t('labels.loading', { scope })} />}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.PRIMARY_3 },
+  screen: { backgroundColor: COLORS.PRIMARY_3 },
   fill: { flex: 1 },
 });

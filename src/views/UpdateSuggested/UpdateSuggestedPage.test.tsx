@@ -1,7 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FAKE_APP_STORE_URL, FAKE_PLAY_STORE_URL, fakes } from '@/platform/testing';
+import { TEST_SAFE_AREA_METRICS } from '../../../test/support/renderWithProviders';
 import { UpdateSuggestedPage } from './UpdateSuggestedPage';
+
+function renderPage() {
+  return render(
+    <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
+      <UpdateSuggestedPage />
+    </SafeAreaProvider>,
+  );
+}
 
 describe('UpdateSuggestedPage', () => {
   it.each([
@@ -10,7 +20,7 @@ describe('UpdateSuggestedPage', () => {
     ['web', FAKE_PLAY_STORE_URL],
   ] as const)('on %s opens %s on every press of Update', async (platform, storeUrl) => {
     fakes.device.set({ platform });
-    render(<UpdateSuggestedPage />);
+    renderPage();
     const update = screen.getByRole('button', { name: 'Update' });
 
     await act(async () => {
@@ -38,7 +48,7 @@ describe('UpdateSuggestedPage', () => {
     'on %s follows the store link the build settings hold when Update is pressed',
     async (platform, settings, storeUrl) => {
       fakes.device.set({ platform });
-      render(<UpdateSuggestedPage />);
+      renderPage();
       fakes.buildSettings.set(settings);
 
       await act(async () => {
@@ -54,19 +64,19 @@ describe('UpdateSuggestedPage', () => {
     ['de-DE', 'Update', 'A new version is available.\nPlease update your app.'],
   ])('in the device language %s reads %p', (tag, update, description) => {
     fakes.locales.set([tag]);
-    render(<UpdateSuggestedPage />);
+    renderPage();
     expect(screen.getByRole('button', { name: update })).toBeTruthy();
     expect(screen.getByText(description)).toBeTruthy();
   });
 
   it('draws light status-bar content over its dark screen', () => {
-    render(<UpdateSuggestedPage />);
+    renderPage();
     expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
   });
 
   it('stays put when the store cannot be opened', async () => {
     fakes.links.setOpenSucceeds(false);
-    render(<UpdateSuggestedPage />);
+    renderPage();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     });

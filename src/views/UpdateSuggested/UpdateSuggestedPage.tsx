@@ -1,10 +1,10 @@
 // Shown instead of everything else when the installed version is below the remote minimum; its
 // only way on is the store listing.
 import { useCallback } from 'react';
-import { Image, StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, View } from 'react-native';
 import { IMAGES } from '@/assets/images';
 import { Button } from '@/components/Button';
+import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
@@ -22,33 +22,35 @@ export function UpdateSuggestedPage() {
   const updateLabel = t('views.UpdateSuggested.labels.update');
 
   return (
-    <SafeAreaView style={styles.screen}>
-      {/* The gate can bring this screen over one that set a dark bar; the root's bar is white. */}
-      <StatusBar barStyle="light-content" />
-      <Image source={IMAGES.TesraWLogo} accessibilityIgnoresInvertColors style={styles.logo} />
-      <View style={styles.middle}>
-        <Image source={IMAGES.UpdateSuggested.update} accessibilityIgnoresInvertColors />
-        <Text
-          text={t('views.UpdateSuggested.labels.description')}
-          font={FONTS.BOLD24}
-          color={COLORS.WHITE}
-          lineHeight={32}
-          styles={styles.description}
-        />
+    // Dark tone: light status-bar content, also when the gate brings this screen over one that set
+    // a dark bar.
+    <Screen tone="dark">
+      <View style={styles.layout}>
+        <Image source={IMAGES.TesraWLogo} accessibilityIgnoresInvertColors style={styles.logo} />
+        <View style={styles.middle}>
+          <Image source={IMAGES.UpdateSuggested.update} accessibilityIgnoresInvertColors />
+          <Text
+            text={t('views.UpdateSuggested.labels.description')}
+            font={FONTS.BOLD24}
+            color={COLORS.WHITE}
+            lineHeight={32}
+            styles={styles.description}
+          />
+        </View>
+        <View style={styles.bottom}>
+          <Button onPress={openStore} accessibilityLabel={updateLabel} testID="update-suggested-update">
+            <Text text={updateLabel} font={FONTS.BOLD20} color={COLORS.WHITE} />
+          </Button>
+        </View>
       </View>
-      <View style={styles.bottom}>
-        <Button onPress={openStore} accessibilityLabel={updateLabel} testID="update-suggested-update">
-          <Text text={updateLabel} font={FONTS.BOLD20} color={COLORS.WHITE} />
-        </Button>
-      </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
+  // Inside the frame, so its own padding adds to the safe-area insets.
+  layout: {
     flex: 1,
-    backgroundColor: COLORS.BLACK,
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 24,

@@ -18,3 +18,4 @@ export { Notification } from './Notification';
 export { PDF } from './PDF';
 export { SessionDetail } from './SessionDetail';
 export { VelmoraLogin } from './VelmoraLogin';
+export { ExternalEventDetail } from './ExternalEventDetail';

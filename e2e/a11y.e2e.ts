@@ -53,7 +53,10 @@ test('the sign-in screens: nothing for axe, and the first Tab reaches the first 
   const privacy = page.getByTestId('signin-privacy');
   await expect(privacy.getByText('Consent Text Regarding the Processing of Personal Data', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page, 'the consent statement');
-  await privacy.getByRole('checkbox', { name: 'I have read and understood the Consent Text.' }).click();
+  // Space ticks the box as a click does.
+  await privacy.getByRole('checkbox', { name: 'I have read and understood the Consent Text.' }).focus();
+  await page.keyboard.press(' ');
+  await expect(privacy.getByRole('checkbox', { name: 'I have read and understood the Consent Text.' })).toBeChecked();
   await privacy.getByRole('button', { name: 'Accept' }).click();
 
   const verification = page.getByTestId('signin-email-verification');
@@ -94,10 +97,16 @@ test('the drawer by keyboard: focus moves in, stays in, Escape closes it and foc
   await page.keyboard.press('Tab');
   expect(await focused(page)).toMatch(/^Notifications/);
 
-  await page.getByRole('button', { name: 'Calendar' }).click();
+  // The calendar toggle by keyboard: it tells its state and keeps focus.
+  await page.getByRole('button', { name: 'Calendar' }).focus();
+  await page.keyboard.press('Enter');
   await expect(page.getByRole('button', { name: 'Next month' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Calendar' })).toHaveAttribute('aria-expanded', 'true');
+  expect(await focused(page)).toBe('Calendar');
   await expectNoAxeViolations(page, 'the calendar');
-  await page.getByRole('button', { name: 'Calendar' }).click();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Calendar' })).toHaveAttribute('aria-expanded', 'false');
+  expect(await focused(page)).toBe('Calendar');
 
   await page.getByRole('button', { name: /^Add an event/ }).click();
   await expect(page.getByPlaceholder('Enter the code', { exact: true })).toBeVisible();
@@ -116,6 +125,9 @@ test('the inbox and the settings with their legal pages', async ({ page, standIn
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('button', { name: 'SETTINGS' }).click();
   await expect(page.getByTestId('settings-information')).toBeVisible();
+  await expect(page).toHaveTitle('Settings - Tesra Event Tracker');
+  // The screen change leaves focus on the new screen's heading, not on the page body.
+  await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('heading');
   await expectNoAxeViolations(page, 'the settings');
 });
 
@@ -125,6 +137,23 @@ test('the agreements', async ({ page, standIn }) => {
   await expect(screen.locator('canvas').first()).toBeVisible();
   await expect(screen.getByRole('progressbar')).toHaveCount(0);
   await expectNoAxeViolations(page, 'the agreements');
+  await expect(page).toHaveTitle('Agreements - Tesra Event Tracker');
+
+  // One radio group: the chosen answer is its Tab stop, the arrows move the choice, Space picks.
+  const accept = screen.getByRole('radio', { name: 'I read it, I accept it.' });
+  const notAccept = screen.getByRole('radio', { name: 'I read it, I do not accept it.' });
+  await accept.focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(notAccept).toBeChecked();
+  await expect.poll(() => focused(page)).toBe('I read it, I do not accept it.');
+  await page.keyboard.press('ArrowUp');
+  await expect(accept).toBeChecked();
+  await expect.poll(() => focused(page)).toBe('I read it, I accept it.');
+  await page.keyboard.press('Tab');
+  expect(await focused(page)).not.toBe('I read it, I do not accept it.');
+  await notAccept.focus();
+  await page.keyboard.press(' ');
+  await expect(notAccept).toBeChecked();
 });
 
 test('the event detail, its FAQ and a document', async ({ page, standIn }) => {

@@ -1,8 +1,9 @@
 // A small rounded box and its label; a tap anywhere on the row toggles the box.
-import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/components/Icons';
+import { choiceKeyDown } from '@/components/keyboard';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
@@ -14,18 +15,19 @@ export interface ConfirmationRowProps {
 }
 
 function Row({ label, checked, onToggle }: ConfirmationRowProps) {
+  const onKeyDown = useMemo(() => choiceKeyDown({ onSelect: onToggle }), [onToggle]);
   return (
-    <TouchableOpacity
+    <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       aria-checked={checked}
       onPress={onToggle}
-      activeOpacity={0.8}
-      style={styles.row}
+      onKeyDown={onKeyDown}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
       <View style={styles.box}>{checked ? <Icons.Check /> : null}</View>
       <Text text={label} font={FONTS.REGULAR15} color={COLORS.WHITE} align="left" styles={styles.label} />
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -33,6 +35,7 @@ export const ConfirmationRow = memo(Row);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  pressed: { opacity: 0.8 },
   box: {
     width: 26,
     height: 26,

@@ -8,3 +8,6 @@ export function moveFocusTo(target: HostInstance | null | undefined): void {
 export function useEscapeKey(_enabled: boolean, _onEscape: () => void): void {}
 
 export function useFocusKeptIn(_enabled: boolean, _container: { current: HostInstance | null }): void {}
+
+/** Phones: the screen reader starts on the new screen by itself. */
+export function focusScreenHeading(): void {}

@@ -46,3 +46,35 @@ export function useFocusKeptIn(enabled: boolean, container: { current: HostInsta
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [enabled, container]);
 }
+
+/** How long a newly shown screen (possibly still loading its code) is given to draw its heading. */
+const HEADING_WAIT_MS = 1_500;
+const HEADING_POLL_MS = 50;
+
+const isShown = (element: Element) =>
+  element.isConnected && element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"], [inert]');
+
+/**
+ * After a screen change, focus goes to the first shown heading of the page (the screen on top),
+ * once the old screen has gone from view and the new one has drawn its heading. Focus that the
+ * new screen put somewhere itself (an autofocused field) stays there.
+ */
+export function focusScreenHeading(): void {
+  const before = document.activeElement;
+  const started = Date.now();
+  const attempt = () => {
+    const active = document.activeElement;
+    if (active && active !== before && active !== document.body && isShown(active)) return;
+    const oldScreenGone = !before || before === document.body || !isShown(before);
+    const heading = oldScreenGone
+      ? Array.from(document.querySelectorAll<HTMLElement>('[role="heading"], h1, h2')).find(isShown)
+      : undefined;
+    if (heading) {
+      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+      heading.focus({ preventScroll: true });
+    } else if (Date.now() - started < HEADING_WAIT_MS) {
+      setTimeout(attempt, HEADING_POLL_MS);
+    }
+  };
+  setTimeout(attempt, 0);
+}

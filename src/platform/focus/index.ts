@@ -5,4 +5,6 @@
 //   phones have no such key).
 //   useFocusKeptIn(enabled, container): Tab goes round the container's controls (browser only;
 //   a phone's screen reader stays in a panel that hides the rest).
-export { moveFocusTo, useEscapeKey, useFocusKeptIn } from './focus';
+//   focusScreenHeading(): after a screen change, focus goes to the new screen's heading (browser
+//   only: a phone's screen reader starts on the new screen by itself).
+export { focusScreenHeading, moveFocusTo, useEscapeKey, useFocusKeptIn } from './focus';

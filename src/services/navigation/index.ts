@@ -13,3 +13,4 @@ export type {
   UpdateScreenProps,
   UpdateStackParamList,
 } from './paramLists';
+export { ScreenTitles } from './ScreenTitles';

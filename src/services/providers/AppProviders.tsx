@@ -7,7 +7,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@/services/auth';
 import { LocaleProvider } from '@/services/locale';
-import { navigationRef, type ScreenViewLog } from '@/services/navigation';
+import { navigationRef, ScreenTitles, type ScreenViewLog } from '@/services/navigation';
 import { QueryClientsProvider, type QueryClients } from '@/services/queryClients';
 import { AppSettingsProvider } from '@/services/settings';
 
@@ -31,10 +31,15 @@ export function AppProviders({ clients, safeAreaMetrics, screenViewLog, sessionS
             ref={navigationRef}
             onReady={screenViewLog?.onReady}
             onStateChange={screenViewLog?.onStateChange}
+            // The page title comes from the screen's own, translated title (ScreenTitles).
+            documentTitle={DOCUMENT_TITLE_OFF}
           >
             <AppSettingsProvider>
               <AuthProvider settleDelayMs={sessionSettleDelayMs}>
-                <LocaleProvider>{children}</LocaleProvider>
+                <LocaleProvider>
+                  <ScreenTitles />
+                  {children}
+                </LocaleProvider>
               </AuthProvider>
             </AppSettingsProvider>
           </NavigationContainer>
@@ -43,5 +48,7 @@ export function AppProviders({ clients, safeAreaMetrics, screenViewLog, sessionS
     </QueryClientsProvider>
   );
 }
+
+const DOCUMENT_TITLE_OFF = { enabled: false } as const;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,8 +1,9 @@
 // One answer to an agreement: a round mark and its label, chosen by a press anywhere on it, and,
 // when the agreement explains this answer, a toggle that unfolds the explanation.
-import { memo, useCallback, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useMemo, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, TouchableOpacity, View, type HostInstance } from 'react-native';
 
+import { choiceKeyDown } from '@/components/keyboard';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
@@ -14,28 +15,48 @@ export interface AgreementChoiceProps {
   explanation?: string | null;
   readMoreLabel: string;
   readLessLabel: string;
+  /** The arrow keys: the other answer of the group is chosen (and takes focus). */
+  onChooseOther?: () => void;
+  choiceRef?: Ref<HostInstance>;
   testID?: string;
 }
 
-function Choice({ label, selected, onChoose, explanation, readMoreLabel, readLessLabel, testID }: AgreementChoiceProps) {
+function Choice({
+  label,
+  selected,
+  onChoose,
+  explanation,
+  readMoreLabel,
+  readLessLabel,
+  onChooseOther,
+  choiceRef,
+  testID,
+}: AgreementChoiceProps) {
   const [expanded, setExpanded] = useState(false);
+  const onKeyDown = useMemo(
+    () => choiceKeyDown({ onSelect: onChoose, onNext: onChooseOther, onPrevious: onChooseOther }),
+    [onChoose, onChooseOther],
+  );
   const toggle = useCallback(() => setExpanded((open) => !open), []);
   const hasExplanation = typeof explanation === 'string' && explanation !== '';
 
   return (
     <View testID={testID} style={styles.choice}>
       <View style={styles.row}>
-        <TouchableOpacity
+        {/* Only the chosen answer is a Tab stop; the arrow keys move between the two. */}
+        <Pressable
+          ref={choiceRef}
           accessibilityRole="radio"
           accessibilityLabel={label}
           aria-checked={selected}
+          focusable={selected}
           onPress={onChoose}
-          activeOpacity={0.8}
-          style={styles.pressable}
+          onKeyDown={onKeyDown}
+          style={({ pressed }) => [styles.pressable, pressed ? styles.pressed : null]}
         >
           <View style={styles.ring}>{selected ? <View style={styles.dot} /> : null}</View>
           <Text text={label} font={FONTS.REGULAR16} color={COLORS.WHITE} align="left" styles={styles.label} />
-        </TouchableOpacity>
+        </Pressable>
         {hasExplanation ? (
           <TouchableOpacity
             accessibilityRole="button"
@@ -61,6 +82,7 @@ const styles = StyleSheet.create({
   choice: { gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   pressable: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
+  pressed: { opacity: 0.8 },
   ring: {
     width: 24,
     height: 24,

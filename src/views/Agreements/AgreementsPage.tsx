@@ -1,7 +1,7 @@
 // Each pending agreement in turn: its document, the two answers and Next. Every answer is sent
 // and awaited before the next agreement shows; after the last one the events list is shown.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRespondAgreement } from '@/api';
@@ -13,6 +13,7 @@ import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { PAGES } from '@/constants/pages';
 import { showAlert } from '@/platform/alerts';
+import { moveFocusTo } from '@/platform/focus';
 import { useLocale } from '@/services/locale';
 import { useAppNavigation, type AppScreenProps } from '@/services/navigation';
 
@@ -55,6 +56,17 @@ export function Agreements({ route }: AppScreenProps<typeof PAGES.AGREEMENTS>) {
 
   const chooseAccept = useCallback(() => setAnswer(AGREEMENT_RESPONSE.ACCEPT), []);
   const chooseNotAccept = useCallback(() => setAnswer(AGREEMENT_RESPONSE.NOT_ACCEPT), []);
+  // The arrow keys of the radio group: the other answer is chosen and takes focus.
+  const acceptRef = useRef<HostInstance>(null);
+  const notAcceptRef = useRef<HostInstance>(null);
+  const arrowToNotAccept = useCallback(() => {
+    setAnswer(AGREEMENT_RESPONSE.NOT_ACCEPT);
+    moveFocusTo(notAcceptRef.current);
+  }, []);
+  const arrowToAccept = useCallback(() => {
+    setAnswer(AGREEMENT_RESPONSE.ACCEPT);
+    moveFocusTo(acceptRef.current);
+  }, []);
 
   const handleSubmit = useCallback(async () => {
     if (!current || sendingRef.current) return;
@@ -86,8 +98,11 @@ export function Agreements({ route }: AppScreenProps<typeof PAGES.AGREEMENTS>) {
     <Screen tone="dark" edges={TOP_EDGE} style={styles.screen} testID="agreements-screen">
       <AgreementDocument key={`document-${shownKey}`} uri={current.pdfUrl} />
       <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]} key={`panel-${shownKey}`}>
+        <View accessibilityRole="radiogroup" style={styles.choices}>
         <AgreementChoice
           testID="agreement-accept"
+          choiceRef={acceptRef}
+          onChooseOther={arrowToNotAccept}
           label={t('labels.accept', { scope })}
           selected={answer === AGREEMENT_RESPONSE.ACCEPT}
           onChoose={chooseAccept}
@@ -97,6 +112,8 @@ export function Agreements({ route }: AppScreenProps<typeof PAGES.AGREEMENTS>) {
         />
         <AgreementChoice
           testID="agreement-not-accept"
+          choiceRef={notAcceptRef}
+          onChooseOther={arrowToAccept}
           label={t('labels.notAccept', { scope })}
           selected={answer === AGREEMENT_RESPONSE.NOT_ACCEPT}
           onChoose={chooseNotAccept}
@@ -104,6 +121,7 @@ export function Agreements({ route }: AppScreenProps<typeof PAGES.AGREEMENTS>) {
           readMoreLabel={readMore}
           readLessLabel={readLess}
         />
+        </View>
         <Button
           onPress={handleSubmit}
           isLoading={respond.isPending}
@@ -122,5 +140,6 @@ export function Agreements({ route }: AppScreenProps<typeof PAGES.AGREEMENTS>) {
 const styles = StyleSheet.create({
   screen: { backgroundColor: COLORS.BLACK_3 },
   panel: { backgroundColor: COLORS.BLACK_3, paddingHorizontal: 24, paddingTop: 20, gap: 16 },
+  choices: { gap: 16 },
   next: { marginTop: 8 },
 });

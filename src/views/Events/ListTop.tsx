@@ -34,7 +34,7 @@ export function ListTop({ isOpenCalendar, toggleCalendar, events }: ListTopProps
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={calendarLabel}
-      accessibilityState={{ expanded: isOpenCalendar }}
+      aria-expanded={isOpenCalendar}
       onPress={toggleCalendar}
       style={styles.toggle}
     >
@@ -49,23 +49,16 @@ export function ListTop({ isOpenCalendar, toggleCalendar, events }: ListTopProps
     </TouchableOpacity>
   );
 
-  if (isOpenCalendar) {
-    return (
-      <View style={styles.top}>
-        <View style={[styles.titleRow, styles.toggleOnly]}>{toggle}</View>
-        <Events.Calendar events={events} />
-        {title}
-      </View>
-    );
-  }
+  // The same tree either way, so the toggle stays mounted (and keeps focus) when pressed.
   return (
     <View style={styles.top}>
-      <Image source={IMAGES.Events.DotLogo} accessible={false} />
-      <View style={styles.titleRow}>
-        {title}
+      {isOpenCalendar ? null : <Image source={IMAGES.Events.DotLogo} accessible={false} />}
+      <View style={[styles.titleRow, isOpenCalendar ? styles.toggleOnly : null]}>
+        {isOpenCalendar ? null : title}
         {toggle}
       </View>
-      <Events.AddEvent />
+      {isOpenCalendar ? <Events.Calendar events={events} /> : null}
+      {isOpenCalendar ? title : <Events.AddEvent />}
     </View>
   );
 }

@@ -1,0 +1,1 @@
+export { choiceKeyDown, type ChoiceKeys } from './choiceKeys';

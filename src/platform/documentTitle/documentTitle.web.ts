@@ -1,0 +1,4 @@
+// Browser: the document's own title. Sibling: documentTitle.native.ts.
+export function setDocumentTitle(title: string): void {
+  document.title = title;
+}

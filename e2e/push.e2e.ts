@@ -80,7 +80,7 @@ test('a message from the console shows, refreshes the inbox and the dot, and ope
   await expect.poll(() => openedUrls(page)).toEqual(['https://www.example.com/hall-b']);
   await expect(page.getByRole('alert')).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await page.getByRole('button', { name: 'Notifications, unread notifications', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Dangerous link/ })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Doors open/ })).toBeVisible();

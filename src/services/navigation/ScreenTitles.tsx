@@ -19,8 +19,8 @@ export function ScreenTitles() {
   useEffect(() => {
     let shown = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
     const showTitle = (name: string | undefined) => {
-      const app = t('screenTitles.app');
-      setDocumentTitle(isPage(name) ? `${t(`screenTitles.${name}`)} - ${app}` : app);
+      const app = t('views.screenTitles.app');
+      setDocumentTitle(isPage(name) ? `${t(`views.screenTitles.${name}`)} - ${app}` : app);
     };
     showTitle(shown);
     return navigationRef.addListener('state', () => {

@@ -22,6 +22,21 @@ const stampOf = (inputs) => stampOfInputs(root, inputs);
 
 export const inputStamp = () => stampOf(INPUTS);
 
+// Two notices every build prints that are not faults of this project: the command-line tool's
+// Node.js version notice (the project runs on Node 20.19 and later; see the README) and Metro's
+// note that a first build starts with an empty cache. Everything else on stderr is passed on.
+const KNOWN_NOTICES = [/Node\.js \(v[\d.]+\) is outdated and unsupported/, /Go to: https:\/\/nodejs\.org/, /Bundler cache is empty/];
+const ANSI = /\u001b\[[0-9;]*m/g;
+
+export function withoutKnownNotices(text) {
+  const lines = text.split('\n').filter((line) => {
+    const plain = line.replace(ANSI, '');
+    const colourOnly = plain.trim() === '' && plain !== line;
+    return !colourOnly && !KNOWN_NOTICES.some((notice) => notice.test(plain));
+  });
+  return lines.join('\n').replace(/^\n+/, '');
+}
+
 const readStamp = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : null);
 
 export function buildWebIfNeeded({ force = false } = {}) {
@@ -39,9 +54,12 @@ export function buildWebIfNeeded({ force = false } = {}) {
   const clear = configChanged ? ['--clear'] : [];
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...clear], {
     cwd: root,
-    stdio: 'inherit',
+    stdio: ['inherit', 'inherit', 'pipe'],
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
     env: { ...process.env, CI: '1' },
   });
+  process.stderr.write(withoutKnownNotices(result.stderr ?? ''));
   if (result.status !== 0) {
     console.error('The web build failed.');
     process.exit(result.status ?? 1);

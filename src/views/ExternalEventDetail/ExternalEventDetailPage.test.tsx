@@ -6,6 +6,7 @@ import { fakes } from '@/platform/testing';
 import { expectConsole } from '../../../test/support/console';
 import { renderWithProviders } from '../../../test/support/renderWithProviders';
 import { EXTERNAL_EVENT_ID, startStandIn, type StandInHandle } from '../../../test/support/standIn';
+import { requestsSettled } from '../../../test/support/requestsSettled';
 import { signInAtStandIn } from '../../../test/support/standInSession';
 import { CostInfoPage } from '../CostInfo';
 import { ExternalEventDetailPage } from './ExternalEventDetailPage';
@@ -97,7 +98,7 @@ describe('contacts', () => {
 
 describe('review', () => {
   it('starts from the stored review, checks the cost as it changes and saves what was typed', async () => {
-    showExternalEvent();
+    const { queryClients } = showExternalEvent();
     await waitFor(() => expect(field('Your thoughts about the activity').props.value).toBe('Good turnout; two follow-up meetings planned.'));
     expect(field('Cost (TL)').props.value).toBe('250');
     expect(screen.getByText('7/10')).toBeOnTheScreen();
@@ -128,6 +129,8 @@ describe('review', () => {
     const [sent] = await journal('sendExternalEventComment');
     expect(sent.body).toEqual({ score: 8, cost: 0.5, comments: '   ' });
     await waitFor(async () => expect(await journal('getExternalEventComment')).toHaveLength(2));
+    // The reload's answer resets the form: let it land inside the test.
+    await requestsSettled(queryClients);
   });
 
   it('reports a failed save and keeps what was typed; a missing review leaves the starting values', async () => {

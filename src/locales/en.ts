@@ -32,6 +32,7 @@ export const en = {
     },
     Agreements: {
       labels: {
+        heading: 'Pending agreement %{position} of %{total}',
         accept: 'I read it, I accept it.',
         notAccept: 'I read it, I do not accept it.',
         needAccept: 'You must accept the agreement to use the app.',

@@ -34,6 +34,7 @@ export const tr = {
     },
     Agreements: {
       labels: {
+        heading: 'Bekleyen sözleşme %{position} / %{total}',
         accept: 'Okudum, kabul ediyorum.',
         notAccept: 'Okudum, kabul etmiyorum.',
         needAccept: 'Uygulamayı kullanabilmek için sözleşmeyi kabul etmeniz gerekmektedir.',

@@ -1,6 +1,6 @@
-// The browser renderer: every page drawn into a canvas as wide as the view, in one scrolling
-// column. Used only by pdf.web.tsx.
-import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
+// The browser renderer: every page drawn into a canvas as wide as the view, with its text laid
+// over it, in one scrolling column. Used only by pdf.web.tsx.
+import { getDocument, GlobalWorkerOptions, TextLayer, type PDFDocumentProxy } from 'pdfjs-dist';
 import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -44,6 +44,9 @@ export default function PdfJsDocument({ uri, style, accessibilityLabel, ...callb
       active = false;
       setDocumentProxy(null);
       void task.destroy();
+      // The text layers' measuring canvases go once the pages' layers have settled their
+      // cancellation (a layer still laying out text keeps them).
+      setTimeout(() => TextLayer.cleanup(), 0);
     };
   }, [uri]);
 

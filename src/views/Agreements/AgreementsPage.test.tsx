@@ -31,6 +31,7 @@ const answers = async () => (await standIn().dev.journal('respondAgreement')).ma
 it('answers each agreement in turn, refusing "not accept" where acceptance is required', async () => {
   const [required, optional] = await showAgreements();
   expect(fakes.pdf.shown).toEqual([required.pdfUrl]);
+  expect(screen.getByRole('header', { name: 'Pending agreement 1 of 2' })).toBeTruthy();
   expect(choice('I read it, I accept it.')).toBeChecked();
 
   act(() => fakes.pdf.progress(0.5));
@@ -51,6 +52,7 @@ it('answers each agreement in turn, refusing "not accept" where acceptance is re
   fireEvent.press(choice('I read it, I accept it.'));
   next();
   await waitFor(() => expect(fakes.pdf.shown).toEqual([required.pdfUrl, optional.pdfUrl]));
+  expect(screen.getByRole('header', { name: 'Pending agreement 2 of 2' })).toBeTruthy();
   expect(choice('I read it, I accept it.')).toBeChecked();
   expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 0 });
 
@@ -111,6 +113,7 @@ it('a fresh pending list arriving while the screen is open is shown from its sta
   const [required, optional] = await showAgreements();
   next();
   await waitFor(() => expect(fakes.pdf.shown).toEqual([required.pdfUrl, optional.pdfUrl]));
+  expect(screen.getByRole('header', { name: 'Pending agreement 2 of 2' })).toBeTruthy();
   fireEvent.press(choice('I read it, I do not accept it.'));
 
   // The check runs again (the page regained focus) and the server now lists only the second.

@@ -96,6 +96,14 @@ export function Agreements({ route }: AppScreenProps<typeof PAGES.AGREEMENTS>) {
   const shownKey = `${position}:${String(current.id)}`;
   return (
     <Screen tone="dark" edges={TOP_EDGE} style={styles.screen} testID="agreements-screen">
+      {/* The design shows no title over the document: the heading is there for screen readers. */}
+      <Text
+        text={t('labels.heading', { scope, position: position + 1, total: agreements.length })}
+        font={FONTS.BOLD16}
+        color={COLORS.WHITE}
+        accessibilityRole="header"
+        styles={styles.unseenHeading}
+      />
       <AgreementDocument key={`document-${shownKey}`} uri={current.pdfUrl} />
       <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]} key={`panel-${shownKey}`}>
         <View accessibilityRole="radiogroup" style={styles.choices}>
@@ -142,4 +150,6 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: COLORS.BLACK_3, paddingHorizontal: 24, paddingTop: 20, gap: 16 },
   choices: { gap: 16 },
   next: { marginTop: 8 },
+  // One pixel, clipped, white on the white page: unseen, but in the reading order and focusable.
+  unseenHeading: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden' },
 });

@@ -62,14 +62,18 @@ describe.each([
     fakes.locales.set([deviceLocale]);
     await showSettings();
 
+    // The sheet is a modal dialog named by the page it shows, the next page's name after a switch.
+    const sheetName = () => screen.UNSAFE_getByType(Modal).props['aria-label'];
     fireEvent.press(screen.getByRole('button', { name: privacyTitle }));
     expect(fakes.webView.shown()).toEqual([`https://policy.example.com/datapolicy/${language}/privacypolicy.html`]);
     expect(screen.getByRole('header', { name: privacyTitle })).toBeTruthy();
+    expect(sheetName()).toBe(privacyTitle);
     fireEvent.press(screen.getByTestId('settings-view-modal-back'));
     expect(fakes.webView.shown()).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: termsTitle }));
     expect(fakes.webView.shown()).toEqual([`https://policy.example.com/datapolicy/${language}/termsofuse.html`]);
+    expect(sheetName()).toBe(termsTitle);
   });
 });
 

@@ -27,7 +27,15 @@ export interface ViewModalProps {
 export function ViewModal({ open, selectedContent, onClose }: ViewModalProps) {
   const visible = open && !!selectedContent;
   return (
-    <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
+    // A modal dialog named by the page's title. In the browser the modal itself moves focus to its
+    // first control, keeps Tab inside, closes on Escape and gives focus back to what opened it.
+    <Modal
+      visible={visible}
+      animationType="slide"
+      presentationStyle="fullScreen"
+      onRequestClose={onClose}
+      aria-label={selectedContent?.text}
+    >
       {selectedContent ? <SheetContent key={selectedContent.url} content={selectedContent} onClose={onClose} /> : null}
     </Modal>
   );

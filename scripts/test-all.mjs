@@ -1,6 +1,10 @@
 // npm test: type checks, lint, every Jest suite, then the browser scenarios. Stops at the first failure.
 import { spawnSync } from 'node:child_process';
 
+import { refuseOlderNode } from './lib/node-version.mjs';
+
+refuseOlderNode('npm test');
+
 const steps = [
   ['Type check (native files)', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
   ['Type check (web files)', 'npx', ['tsc', '-p', 'tsconfig.web.json', '--noEmit']],

@@ -22,10 +22,9 @@ const stampOf = (inputs) => stampOfInputs(root, inputs);
 
 export const inputStamp = () => stampOf(INPUTS);
 
-// Two notices every build prints that are not faults of this project: the command-line tool's
-// Node.js version notice (the project runs on Node 20.19 and later; see the README) and Metro's
-// note that a first build starts with an empty cache. Everything else on stderr is passed on.
-const KNOWN_NOTICES = [/Node\.js \(v[\d.]+\) is outdated and unsupported/, /Go to: https:\/\/nodejs\.org/, /Bundler cache is empty/];
+// Metro's note that a first build starts with an empty cache is not a fault of this project; every
+// other line on stderr is passed on (the command-line tool's notice of an unsupported Node.js too).
+const KNOWN_NOTICES = [/Bundler cache is empty/];
 const ANSI = /\u001b\[[0-9;]*m/g;
 
 export function withoutKnownNotices(text) {

@@ -23,7 +23,7 @@ const stampOf = (inputs) => stampOfInputs(root, inputs);
 export const inputStamp = () => stampOf(INPUTS);
 
 // Metro's note that a first build starts with an empty cache is not a fault of this project; every
-// other line on stderr is passed on (the command-line tool's notice of an unsupported Node.js too).
+// other line of the export is passed on (the command-line tool's notice of an unsupported Node.js too).
 const KNOWN_NOTICES = [/Bundler cache is empty/];
 const ANSI = /\u001b\[[0-9;]*m/g;
 
@@ -53,11 +53,14 @@ export function buildWebIfNeeded({ force = false } = {}) {
   const clear = configChanged ? ['--clear'] : [];
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...clear], {
     cwd: root,
-    stdio: ['inherit', 'inherit', 'pipe'],
+    // Both streams pass through the filter: the empty-cache note comes on either, depending on the
+    // run. The export's lines therefore arrive when it ends, not as it goes.
+    stdio: ['inherit', 'pipe', 'pipe'],
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
     env: { ...process.env, CI: '1' },
   });
+  process.stdout.write(withoutKnownNotices(result.stdout ?? ''));
   process.stderr.write(withoutKnownNotices(result.stderr ?? ''));
   if (result.status !== 0) {
     console.error('The web build failed.');

@@ -46,8 +46,11 @@ const cardLabels = () =>
   screen.getAllByTestId(/^event-card-/).map((card) => card.props.accessibilityLabel as string);
 
 test('covers the screen while the first load runs, then lists the events as received with the live ones marked', async () => {
+  // A slow answer keeps the first load in view long enough to see it on a busy machine too.
+  await standIn.dev.setLatency(400);
   showEvents();
   expect(await screen.findByTestId('loading-indicator-layer')).toBeOnTheScreen();
+  await standIn.dev.setLatency(0);
   expect(screen.queryByText('No Event Available')).toBeNull();
 
   await screen.findByRole('button', { name: /Tesra Summit 2026/ });

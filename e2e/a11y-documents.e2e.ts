@@ -61,10 +61,11 @@ test('an agreement: its heading, its PDF as text in the page, selectable, and no
   await expect(screen.getByText('Privacy Agreement', { exact: true })).toHaveCount(0);
 });
 
-test('an event document: every page as text, selectable, and nothing for axe', async ({ page, standIn }) => {
+test('an event document: its heading, every page as text, selectable, and nothing for axe', async ({ page, standIn }) => {
   await signInWithCode(page, standIn, account('code').email);
   await page.getByRole('button', { name: /, LIVE NOW, Tesra Summit 2026$/ }).click();
   await page.getByRole('button', { name: /^Summit agenda, / }).click();
+  await expect(page.getByRole('heading', { name: 'Document', exact: true })).toBeFocused();
   const pages = page.getByTestId('pdf-pages');
   await expectReadableDocument(page, pages, 'Tesra Summit - Agenda', 'Day 1: Registration, opening keynote, team workshop, gala dinner.');
   await expect(pages.getByText('Day 3: Free time, farewell drinks, travel home.', { exact: true })).toBeAttached();

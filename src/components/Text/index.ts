@@ -1,1 +1,2 @@
 export { Text, type TextAlign, type TextProps } from './Text';
+export { UnseenHeading } from './UnseenHeading';

@@ -8,7 +8,7 @@ import { useRespondAgreement } from '@/api';
 import { AGREEMENT_RESPONSE } from '@/records';
 import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
-import { Text } from '@/components/Text';
+import { Text, UnseenHeading } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { PAGES } from '@/constants/pages';
@@ -96,13 +96,9 @@ export function Agreements({ route }: AppScreenProps<typeof PAGES.AGREEMENTS>) {
   const shownKey = `${position}:${String(current.id)}`;
   return (
     <Screen tone="dark" edges={TOP_EDGE} style={styles.screen} testID="agreements-screen">
-      {/* The design shows no title over the document: the heading is there for screen readers. */}
-      <Text
+      <UnseenHeading
         text={t('labels.heading', { scope, position: position + 1, total: agreements.length })}
-        font={FONTS.BOLD16}
         color={COLORS.WHITE}
-        accessibilityRole="header"
-        styles={styles.unseenHeading}
       />
       <AgreementDocument key={`document-${shownKey}`} uri={current.pdfUrl} />
       <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]} key={`panel-${shownKey}`}>
@@ -150,6 +146,4 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: COLORS.BLACK_3, paddingHorizontal: 24, paddingTop: 20, gap: 16 },
   choices: { gap: 16 },
   next: { marginTop: 8 },
-  // One pixel, clipped, white on the white page: unseen, but in the reading order and focusable.
-  unseenHeading: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden' },
 });

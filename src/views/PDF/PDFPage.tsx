@@ -8,7 +8,7 @@ import { Icons } from '@/components/Icons';
 import { Screen } from '@/components/Screen';
 import { PDF } from '@/components/PDF';
 import { ProgressBar } from '@/components/Settings/ViewModal/ProgressBar';
-import { Text } from '@/components/Text';
+import { Text, UnseenHeading } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { PAGES } from '@/constants/pages';
@@ -33,6 +33,7 @@ export function PDFPage({ route }: AppScreenProps<typeof PAGES.PDF>) {
   return (
     // Full screen under the floating header, which keeps itself clear of the status bar.
     <Screen tone={isImage ? 'dark' : 'light'} statusBar="light-content" edges={NO_EDGES}>
+      <UnseenHeading text={t('views.screenTitles.PDF')} color={isImage ? COLORS.DARK : COLORS.WHITE} />
       {isImage ? (
         <View style={styles.pictureArea}>
           <PDF.GestureImage uri={uri} />

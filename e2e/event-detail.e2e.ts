@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, expect, test } from './fixtures';
+import { programmeItem } from './support/eventDetail';
 import { signInWithCode } from './support/signIn';
 
 const demo = DEMO_ACCOUNTS.find((account) => account.road === 'code')!;
@@ -78,7 +79,7 @@ test('the programme opens on today with its items, icons and buttons; a session 
   await expect(todayBar).toHaveCSS('background-color', PRIMARY);
   await expect(bars.first()).toHaveCSS('background-color', GREY_2);
 
-  const strategy = page.getByRole('button', { name: 'Strategy session', exact: true });
+  const strategy = programmeItem(page, 'Strategy session');
   await expect(strategy).toBeVisible();
   for (const name of ['World Cloud', 'Poll', 'Question', 'Trivia', 'Check-in']) {
     await expect(page.getByRole('button', { name, exact: true }).first()).toBeVisible();
@@ -95,14 +96,14 @@ test('the programme opens on today with its items, icons and buttons; a session 
   await expect(page.getByText('Opening keynote')).toBeVisible();
   await expect(strategy).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Opening keynote', exact: true }).click();
+  await programmeItem(page, 'Opening keynote').click();
   await expect(page.getByRole('heading', { name: 'Details' })).toBeVisible();
   await expect(page.getByText('Our year in review and the road ahead, with the leadership team.')).toBeVisible();
   await expect(page.getByTestId('session-times')).toHaveText(/^10:00\s*12:00$/);
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   // Back on the event, the programme is where it was left.
   await expect(tab(page, 'Program')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('button', { name: 'Opening keynote', exact: true })).toBeVisible();
+  await expect(programmeItem(page, 'Opening keynote')).toBeVisible();
 });
 
 test('a PDF opens in the viewer with its page counter; a picture opens without one and zooms', async ({

@@ -12,3 +12,12 @@ export async function openDetailTab(page: Page, name: string, content: Locator):
   await expect(detailTab(page, name)).toHaveAttribute('aria-selected', 'true');
   await expect(content).toBeVisible();
 }
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A programme item that opens its session, named as it shows: start and end time, the words its
+ * picture draws (if any), then its title.
+ */
+export const programmeItem = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^\\d{2}:\\d{2}, \\d{2}:\\d{2}, (?:[^,]+, )?${escaped(title)}$`) });

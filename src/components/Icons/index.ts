@@ -46,6 +46,8 @@ import { Users } from './Users';
 import { Utensils } from './Utensils';
 import { Wifi } from './Wifi';
 
+export { ICON_WORDS } from './iconWords';
+
 export const Icons = {
   Book,
   CalendarDay,

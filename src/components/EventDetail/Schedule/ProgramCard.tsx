@@ -4,7 +4,7 @@ import { memo, useCallback } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '@/assets/images';
-import { Icons } from '@/components/Icons';
+import { ICON_WORDS, Icons } from '@/components/Icons';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
@@ -60,20 +60,26 @@ function ProgramCardView({ item, index, dataLength, referenceTime, eventId }: Pr
   );
 
   const time = (value: string) => t('labels.listDate', { scope, listDate: date.formatter(value, 'HH:mm', locale) });
+  const startTime = time(item.startDate);
+  const endTime = time(item.endDate);
+  // Named by what it shows, in that order (start, end, the words of its picture, name), so the name
+  // holds the visible text as voice control expects; a time that is no date is left out.
+  const pictureWords = (iconName && ICON_WORDS[iconName]?.join(' ')) || '';
+  const label = [startTime, endTime, pictureWords, item.name].filter((part) => part !== '').join(', ');
   const checkin = item.checkin;
 
   return (
     <View style={[styles.card, index < dataLength - 1 && styles.separated]} testID="program-card">
       <TouchableOpacity
         accessibilityRole={hasDescription ? 'button' : undefined}
-        accessibilityLabel={hasDescription ? item.name : undefined}
+        accessibilityLabel={hasDescription ? label : undefined}
         disabled={!hasDescription}
         onPress={openSession}
         style={styles.row}
       >
         <View style={styles.times}>
-          <Text text={time(item.startDate)} font={FONTS.BOLD15} color={COLORS.TEXT} allowFontScaling={false} />
-          <Text text={time(item.endDate)} font={FONTS.BOLD15} color={COLORS.TEXT} allowFontScaling={false} />
+          <Text text={startTime} font={FONTS.BOLD15} color={COLORS.TEXT} allowFontScaling={false} />
+          <Text text={endTime} font={FONTS.BOLD15} color={COLORS.TEXT} allowFontScaling={false} />
         </View>
         {Icon ? (
           <View style={styles.icon} testID={`program-icon-${item.icon}`}>

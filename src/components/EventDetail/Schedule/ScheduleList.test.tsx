@@ -4,6 +4,7 @@ import { getEventKey } from '@/api';
 import { PAGES } from '@/constants/pages';
 import type { ProgramItem } from '@/records';
 import { navigationRef } from '@/services/navigation';
+import { date } from '@/utilities';
 
 import { eventRecord, PIECES_EVENT_ID, renderEventPieces } from '../../../../test/support/eventDetailHarness';
 import { SchedulePage } from './SchedulePage';
@@ -66,19 +67,36 @@ test('cards: a known picture, the session detail only with a description, the ro
       },
     ]),
   });
-  fireEvent.press(await screen.findByRole('button', { name: 'Keynote' }));
+  fireEvent.press(await screen.findByRole('button', { name: /, Keynote$/ }));
   expect(navigationRef.navigate).toHaveBeenLastCalledWith(PAGES.SESSION_DETAIL, {
     data: { startDate: keynote.startDate, endDate: keynote.endDate, name: 'Keynote', description: 'The year ahead.' },
   });
   expect(screen.getByTestId('program-icon-users')).toBeOnTheScreen();
   expect(screen.queryByTestId('program-icon-espresso')).toBeNull();
-  expect(screen.queryByRole('button', { name: 'Coffee' })).toBeNull();
+  expect(screen.queryByRole('button', { name: /Coffee/ })).toBeNull();
   expect(screen.getAllByTestId('opens-session')).toHaveLength(1);
 
   fireEvent.press(screen.getByRole('button', { name: 'Check-in' }));
   expect(navigationRef.navigate).toHaveBeenLastCalledWith(PAGES.QR_SCAN, { eventId: PIECES_EVENT_ID, checkinId: 9, roomName: 'Room 2' });
   expect(screen.getByRole('button', { name: 'Check-out' })).toBeOnTheScreen();
   expect(screen.getAllByText('Please don’t forget to check-out before leaving the activity.')).toHaveLength(1);
+});
+
+test('an item that opens its session is named by what it shows, in order: times, the words of its picture, name', async () => {
+  const hhmm = (value: string) => date.format(value, 'HH:mm');
+  const items = [
+    { startDate: at(-5), endDate: at(30), name: 'Keynote', icon: 'users', description: 'The year ahead.' },
+    { startDate: at(-4), endDate: at(40), name: 'Networking', icon: 'wifi', description: 'Get online.' },
+    { startDate: at(-3), endDate: at(50), name: 'Break', icon: 'free-time', description: 'Coffee.' },
+  ];
+  renderEventPieces(<SchedulePage />, { event: programmeOf(items) });
+  await screen.findByText('Keynote');
+  const times = (item: (typeof items)[number]) => `${hhmm(item.startDate)}, ${hhmm(item.endDate)}`;
+  expect(screen.getAllByRole('button', { name: /^\d{2}:\d{2}, / }).map((button) => button.props.accessibilityLabel)).toEqual([
+    `${times(items[0])}, Keynote`,
+    `${times(items[1])}, WiFi, Networking`,
+    `${times(items[2])}, FREE TIME, Break`,
+  ]);
 });
 
 test('a pressed day opens in place of the open one; a day with items only in another year has no bar', async () => {

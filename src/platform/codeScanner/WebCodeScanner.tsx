@@ -69,7 +69,13 @@ export default function WebCodeScanner({ active, onCodesScanned, onCameraError, 
   }, [active]);
 
   return (
-    <View style={[styles.frame, style]} accessibilityLabel={accessibilityLabel} accessible={Boolean(accessibilityLabel)}>
+    // Named, the live picture is an image to a screen reader: the browser refuses a name on a plain block.
+    <View
+      style={[styles.frame, style]}
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      accessible={Boolean(accessibilityLabel)}
+    >
       <video ref={videoRef} muted playsInline autoPlay style={VIDEO_STYLE} />
     </View>
   );

@@ -57,7 +57,12 @@ export function MultipleSurvey({
         accessibilityRole="header"
         styles={styles.question}
       />
-      <Choices choices={choices} activeChoiceId={chosen?.id ?? null} onSelectChoice={choose} />
+      <Choices
+        choices={choices}
+        activeChoiceId={chosen?.id ?? null}
+        onSelectChoice={choose}
+        label={survey.questionText ?? undefined}
+      />
       <View style={styles.actions}>
         <PageButton
           label={t(isLastQuestion ? 'labels.submit' : 'labels.next', { scope })}

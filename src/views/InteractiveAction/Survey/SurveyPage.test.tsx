@@ -37,6 +37,7 @@ async function openSurvey(surveyId: number) {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const sent = async () => (await standIn.dev.received()).surveyAnswers.map((entry) => entry.value);
 const lastAlert = () => fakes.alerts.last();
@@ -48,10 +49,12 @@ test('a poll walked forward and back sends each answer once, in the order of the
 
   press('Next');
   expect(lastAlert()).toMatchObject({ title: '', message: 'Please select an option.' });
-  press('Sustainability');
-  press('Digital tools');
-  expect(screen.getByRole('button', { name: 'Digital tools' })).toHaveStyle({ backgroundColor: '#FF8DA3' });
-  expect(screen.getByRole('button', { name: 'Sustainability' })).toHaveStyle({ backgroundColor: '#FFFFFF' });
+  choose('Sustainability');
+  choose('Digital tools');
+  expect(screen.getByRole('radio', { name: 'Digital tools' })).toHaveStyle({ backgroundColor: '#FF8DA3' });
+  expect(screen.getByRole('radio', { name: 'Digital tools' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Sustainability' })).toHaveStyle({ backgroundColor: '#FFFFFF' });
+  expect(screen.getByRole('radio', { name: 'Sustainability' })).not.toBeChecked();
   press('Next');
 
   const field = screen.getByLabelText('What should we do differently next time?');
@@ -61,8 +64,8 @@ test('a poll walked forward and back sends each answer once, in the order of the
 
   // Back to the choice, which is still chosen; another answer there moves behind the text.
   press('Previous');
-  expect(screen.getByRole('button', { name: 'Digital tools' })).toHaveStyle({ backgroundColor: '#FF8DA3' });
-  press('Customer experience');
+  expect(screen.getByRole('radio', { name: 'Digital tools' })).toHaveStyle({ backgroundColor: '#FF8DA3' });
+  choose('Customer experience');
   press('Next');
   expect(screen.getByLabelText('What should we do differently next time?').props.value).toBe(' More breaks ');
   press('Submit');

@@ -51,6 +51,7 @@ export function QuestionView({ question, selectedChoiceId, onChoicePress }: Ques
             <View
               key={`${choice.Id}-${index}`}
               style={isHidden && styles.hidden}
+              aria-hidden={isHidden}
               testID={isHidden ? 'trivia-hidden-choice' : undefined}
             >
               <InteractiveAction.Trivia.Choice
@@ -61,7 +62,9 @@ export function QuestionView({ question, selectedChoiceId, onChoicePress }: Ques
                 accessibilityElementsHidden={isHidden}
                 importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}
                 accessibilityState={{ selected: isChosen, disabled: isHidden }}
-                aria-selected={isChosen}
+                // The browser drops the state of a touchable and refuses a selected button: the
+                // answer given is a pressed one there.
+                aria-pressed={isChosen}
                 style={isChosen && styles.chosen}
               />
             </View>

@@ -1,43 +1,94 @@
 // axe (WCAG 2.1 A and AA) on the programme and the live-interaction screens of the running summit.
+import type { Page } from '@playwright/test';
+
 import { DEMO_ACCOUNTS, expect, test } from './fixtures';
 import { expectNoAxeViolations } from './support/axe';
-import { openDetailTab } from './support/eventDetail';
+import { driveQuiz, openConsole } from './support/console';
+import { openDetailTab, programmeItem } from './support/eventDetail';
 import { signInWithCode } from './support/signIn';
 
 const demo = DEMO_ACCOUNTS.find((account) => account.road === 'code')!;
 
-test('a session, the word cloud, the audience question and the FAQ question', async ({
+async function openProgramme(page: Page, standIn: Parameters<typeof signInWithCode>[1]) {
+  await signInWithCode(page, standIn, demo.email);
+  await page.getByRole('button', { name: /, LIVE NOW, Tesra Summit 2026$/ }).click();
+  await openDetailTab(page, 'Program', programmeItem(page, 'Strategy session'));
+}
+
+/** The strategy session's buttons come first among today's started items. */
+const sessionButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
+const back = (page: Page) => page.getByRole('button', { name: /^(Exit|Back)$/ }).last();
+
+test('the programme, a session, the word cloud, the poll, the audience question and the FAQ question', async ({
   page,
   standIn,
 }) => {
-  await signInWithCode(page, standIn, demo.email);
-  await page.getByRole('button', { name: /, LIVE NOW, Tesra Summit 2026$/ }).click();
-  const strategy = page.getByRole('button', { name: 'Strategy session', exact: true });
-  // The poll is left out: its choices are buttons with aria-selected, which axe refuses (a button
-  // may be pressed, not selected); the scenarios of the poll read that attribute.
-  // The programme itself is left out: its items are named by their titles without the times
-  // shown before them (axe's label-in-name rule), which the scenarios of the programme rely on.
-  await openDetailTab(page, 'Program', strategy);
+  await openProgramme(page, standIn);
+  const strategy = programmeItem(page, 'Strategy session');
+  await expectNoAxeViolations(page, 'the programme');
 
-  await page.getByRole('button', { name: 'World Cloud', exact: true }).first().click();
+  await sessionButton(page, 'World Cloud').click();
   await expect(page.getByRole('heading', { name: 'Describe our strategy in three words.' })).toBeVisible();
   await expectNoAxeViolations(page, 'the word cloud');
-  await page.getByRole('button', { name: /^(Exit|Back)$/ }).last().click();
+  await back(page).click();
   await openDetailTab(page, 'Program', strategy);
 
-  await page.getByRole('button', { name: 'Question', exact: true }).first().click();
+  // The poll's answers: one radio group, the arrow keys move the choice and focus, Space picks.
+  await sessionButton(page, 'Poll').click();
+  const answers = page.getByRole('radiogroup', { name: 'Which theme matters most to your team this year?' });
+  await expect(answers).toBeVisible();
+  await expectNoAxeViolations(page, 'the poll with nothing chosen');
+  const first = answers.getByRole('radio').first();
+  await first.focus();
+  await page.keyboard.press(' ');
+  await expect(first).toBeChecked();
+  await page.keyboard.press('ArrowDown');
+  const second = answers.getByRole('radio').nth(1);
+  await expect(second).toBeChecked();
+  await expect(second).toBeFocused();
+  await expect(first).not.toBeChecked();
+  await expectNoAxeViolations(page, 'the poll with an answer chosen');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'What should we do differently next time?' })).toBeVisible();
+  await expectNoAxeViolations(page, 'the poll’s free-text page');
+  await back(page).click();
+  await openDetailTab(page, 'Program', strategy);
+
+  await sessionButton(page, 'Question').click();
   await expect(page.getByRole('textbox', { name: 'What would you like to ask the speakers?' })).toBeVisible();
   await expectNoAxeViolations(page, 'the audience question');
-  await page.getByRole('button', { name: /^(Exit|Back)$/ }).last().click();
+  await back(page).click();
   await openDetailTab(page, 'Program', strategy);
 
   await strategy.click();
   await expect(page.getByTestId('session-times')).toBeVisible();
   await expectNoAxeViolations(page, 'the session detail');
-  await page.getByRole('button', { name: /^(Exit|Back)$/ }).last().click();
+  await back(page).click();
 
   await openDetailTab(page, 'FAQ', page.getByRole('button', { name: 'Submit Question' }));
   await page.getByRole('button', { name: 'Submit Question' }).click();
   await expect(page.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
   await expectNoAxeViolations(page, 'ask a question');
+});
+
+test('the quiz: getting ready, a question, the wait after an answer and the rank', async ({ page, standIn }) => {
+  await openProgramme(page, standIn);
+  await sessionButton(page, 'Trivia').click();
+  await expect(page.getByText('Get Ready!')).toBeVisible();
+  await expectNoAxeViolations(page, 'the quiz before its start');
+
+  const consolePage = await openConsole(page);
+  await driveQuiz(consolePage, 'start');
+  await expect(page.getByText('Wait', { exact: true })).toBeVisible();
+  await expectNoAxeViolations(page, 'the wait for a question');
+  await driveQuiz(consolePage, 'next');
+  await expect(page.getByRole('heading', { name: 'In which city is this year’s summit held?' })).toBeVisible();
+  await expectNoAxeViolations(page, 'a quiz question');
+  await page.getByRole('button', { name: 'Istanbul', exact: true }).click();
+  await expect(page.getByText('Wait', { exact: true })).toBeVisible();
+  await expectNoAxeViolations(page, 'the wait after an answer');
+
+  await driveQuiz(consolePage, 'results');
+  await expect(page.getByText('Your rank is')).toBeVisible();
+  await expectNoAxeViolations(page, 'the rank');
 });

@@ -4,16 +4,16 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, expect, test } from './fixtures';
-import { openDetailTab } from './support/eventDetail';
+import { driveQuiz as drive, openConsole, STRATEGY_QUIZ } from './support/console';
+import { openDetailTab, programmeItem } from './support/eventDetail';
 import { signInWithCode } from './support/signIn';
 
 const demo = DEMO_ACCOUNTS.find((account) => account.road === 'code')!;
-const STRATEGY_QUIZ = 401;
 
 async function openProgramme(page: Page, standIn: Parameters<typeof signInWithCode>[1]) {
   await signInWithCode(page, standIn, demo.email);
   await page.getByRole('button', { name: /, LIVE NOW, Tesra Summit 2026$/ }).click();
-  await openDetailTab(page, 'Program', page.getByRole('button', { name: 'Strategy session', exact: true }));
+  await openDetailTab(page, 'Program', programmeItem(page, 'Strategy session'));
 }
 
 /** The strategy session started an hour ago and comes first among today's started items. */
@@ -24,20 +24,6 @@ async function closeAlert(page: Page, text: string) {
   await expect(dialog).toContainText(text);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
-}
-
-async function openConsole(page: Page): Promise<Page> {
-  const consolePage = await page.context().newPage();
-  await consolePage.goto('/console');
-  return consolePage;
-}
-
-const consoleControl = (consolePage: Page, command: string) =>
-  consolePage.locator(`form[action="/console/trivia/${STRATEGY_QUIZ}/${command}"] button`);
-
-async function drive(consolePage: Page, command: 'start' | 'next' | 'results') {
-  await consoleControl(consolePage, command).click();
-  await consolePage.waitForURL('**/console');
 }
 
 const choice = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true });
@@ -90,7 +76,7 @@ test('a whole quiz from "Get Ready!" through the questions to the rank, driven f
   await expect(consolePage.locator(`[data-quiz="${STRATEGY_QUIZ}"] .ranking li`)).toHaveText([demo.email]);
 
   await page.getByRole('button', { name: 'Exit' }).click();
-  await expect(page.getByRole('button', { name: 'Strategy session', exact: true })).toBeVisible();
+  await expect(programmeItem(page, 'Strategy session')).toBeVisible();
   await expect
     .poll(
       async () =>
@@ -119,7 +105,7 @@ test('a word cloud, a poll and an audience question sent from the programme appe
   await fields.nth(2).fill('growth');
   await page.getByRole('button', { name: 'Submit' }).click();
   await closeAlert(page, 'Your reply has been sent.');
-  await expect(page.getByRole('button', { name: 'Strategy session', exact: true })).toBeVisible();
+  await expect(programmeItem(page, 'Strategy session')).toBeVisible();
 
   // The console refreshes by itself: the cloud is drawn, the repeated word larger.
   const cloud = consolePage.locator('[data-word-cloud="201"] svg.cloud');
@@ -134,8 +120,8 @@ test('a word cloud, a poll and an audience question sent from the programme appe
   await expect(
     page.getByRole('heading', { name: 'Which theme matters most to your team this year?' }),
   ).toBeVisible();
-  await page.getByRole('button', { name: 'Sustainability', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Sustainability', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('radio', { name: 'Sustainability', exact: true }).click();
+  await expect(page.getByRole('radio', { name: 'Sustainability', exact: true })).toBeChecked();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'What should we do differently next time?' })).toBeVisible();
   await page

@@ -1,0 +1,42 @@
+// axe (WCAG 2.1 A and AA) on the screens that show outside the usual roads: the room scanner (with
+// the camera at work and refused) and the update screen that a demanded update puts first.
+import type { Page } from '@playwright/test';
+
+import { DEMO_ACCOUNTS, expect, test } from './fixtures';
+import { expectNoAxeViolations } from './support/axe';
+import { installCamera } from './support/camera';
+import { openDetailTab } from './support/eventDetail';
+import { signInWithCode } from './support/signIn';
+
+const demo = DEMO_ACCOUNTS.find((account) => account.road === 'code')!;
+
+async function openScanner(page: Page, standIn: Parameters<typeof signInWithCode>[1]) {
+  await signInWithCode(page, standIn, demo.email);
+  await page.getByRole('button', { name: /, LIVE NOW, Tesra Summit 2026$/ }).click();
+  const checkIn = page.getByRole('button', { name: 'Check-in', exact: true }).first();
+  await openDetailTab(page, 'Program', checkIn);
+  await checkIn.click();
+}
+
+test('the room scanner while the camera looks for a code', async ({ page, standIn }) => {
+  // The camera shows no code: the scanner stays open.
+  await installCamera(page);
+  await openScanner(page, standIn);
+  await expect(page.getByRole('heading', { name: 'Check-in' })).toBeVisible();
+  await expect(page.locator('video')).toBeVisible();
+  await expectNoAxeViolations(page, 'the room scanner');
+});
+
+test('the room scanner with the camera refused', async ({ page, standIn }) => {
+  await installCamera(page, { refuse: true });
+  await openScanner(page, standIn);
+  await expect(page.getByText('No Permission')).toBeVisible();
+  await expectNoAxeViolations(page, 'the scanner without a camera');
+});
+
+test('the update screen', async ({ page, standIn }) => {
+  await standIn.dev.setRemoteConfig({ min_app_version: 'v2.0.0-beta' });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
+  await expectNoAxeViolations(page, 'the update screen');
+});

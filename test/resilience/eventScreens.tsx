@@ -12,7 +12,7 @@ const LONG_WAIT = { timeout: 5000 };
 const ACCOUNT = 'deniz@tesra.test';
 const SUMMIT = /LIVE NOW, Tesra Summit 2026$/;
 
-const pressButton = (name: string) => fireEvent.press(screen.getAllByRole('button', { name })[0]);
+const pressButton = (name: string | RegExp) => fireEvent.press(screen.getAllByRole('button', { name })[0]);
 
 async function openSummit() {
   await openEventsList();
@@ -20,7 +20,7 @@ async function openSummit() {
   await screen.findByRole('tab', { name: 'Program' }, LONG_WAIT);
 }
 
-async function openProgrammeItem(button: string) {
+async function openProgrammeItem(button: string | RegExp) {
   await openSummit();
   fireEvent.press(screen.getByRole('tab', { name: 'Program' }));
   await screen.findAllByRole('button', { name: button }, LONG_WAIT);
@@ -55,7 +55,7 @@ async function fillWords() {
 
 async function walkPollToSubmit() {
   await screen.findByText('Which theme matters most to your team this year?', {}, LONG_WAIT);
-  pressButton('Digital tools');
+  fireEvent.press(screen.getByRole('radio', { name: 'Digital tools' }));
   pressButton('Next');
   fireEvent.changeText(screen.getByLabelText('What should we do differently next time?'), 'More breaks');
 }
@@ -96,7 +96,8 @@ export const EVENT_SCREENS: ScreenRow[] = [
     account: ACCOUNT,
     signedIn: true,
     open: async () => {
-      await openProgrammeItem('Strategy session');
+      // Named by its times first, as it shows them.
+      await openProgrammeItem(/, Strategy session$/);
       await screen.findByText('Details', {}, LONG_WAIT);
     },
   },

@@ -73,10 +73,17 @@ test('the calendar toggles in place of the add-event row and marks the days of t
   // The summit runs from yesterday to tomorrow; today is painted apart.
   const now = new Date();
   await expect(page.getByTestId(`calendar-day-${dayKey(now)}`)).toHaveCSS('background-color', RED);
+  // A screen reader hears what the colours show: the date in words, today, and that it has events.
+  const spokenDate = (day: Date) =>
+    `${day.toLocaleDateString('en-GB', { weekday: 'long' })}, ${day.getDate()} ${day.toLocaleDateString('en-GB', { month: 'long' })} ${day.getFullYear()}`;
+  // Exactly that: the day's number is hidden from it.
+  const heard = (day: Date) => page.getByTestId(`calendar-day-${dayKey(day)}`).ariaSnapshot();
+  expect(await heard(now)).toBe(`- text: ${spokenDate(now)}, today, has events`);
   for (const offset of [-1, 1]) {
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
     if (day.getMonth() === now.getMonth()) {
       await expect(page.getByTestId(`calendar-day-${dayKey(day)}`)).toHaveCSS('background-color', PRIMARY);
+      expect(await heard(day)).toBe(`- text: ${spokenDate(day)}, has events`);
     }
   }
   // Product Roadmap Days, ten and eleven days ahead, possibly in a later month.
@@ -89,6 +96,7 @@ test('the calendar toggles in place of the add-event row and marks the days of t
       'background-color',
       'rgba(0, 0, 0, 0)',
     );
+    expect(await heard(unmarked)).toBe(`- text: ${spokenDate(unmarked)}`);
   }
 
   await page.getByRole('button', { name: 'Calendar', exact: true }).click();

@@ -483,6 +483,9 @@ export const en = {
         labels: {
           previousMonth: 'Previous month',
           nextMonth: 'Next month',
+          day: '%{weekday}, %{day} %{month} %{year}',
+          today: 'today',
+          hasEvents: 'has events',
         },
       },
     },

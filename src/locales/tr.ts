@@ -486,6 +486,9 @@ export const tr = {
         labels: {
           previousMonth: 'Önceki ay',
           nextMonth: 'Sonraki ay',
+          day: '%{day} %{month} %{year} %{weekday}',
+          today: 'bugün',
+          hasEvents: 'etkinlik var',
         },
       },
     },

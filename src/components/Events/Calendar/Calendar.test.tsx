@@ -48,11 +48,13 @@ async function showCalendar(events: EventSummary[] | undefined) {
   await screen.findByText('MAY 2026');
 }
 
+const TWO_EVENTS = [
+  event(1, '2026-05-10T14:00:00+03:00', '2026-05-12T10:00:00+03:00'),
+  event(2, '2026-05-14T09:00:00+03:00', '2026-05-16T18:00:00+03:00'),
+];
+
 test('marks the UTC dates the events enclose, and paints today red even when it is marked', async () => {
-  await showCalendar([
-    event(1, '2026-05-10T14:00:00+03:00', '2026-05-12T10:00:00+03:00'),
-    event(2, '2026-05-14T09:00:00+03:00', '2026-05-16T18:00:00+03:00'),
-  ]);
+  await showCalendar(TWO_EVENTS);
 
   expect(
     ['09', '10', '11', '12', '13', '14', '15', '16', '17'].map((day) => [day, backgroundOf(day)]),
@@ -78,6 +80,16 @@ test.each([
   await showCalendar(events);
   expect(backgroundOf('10')).toBeUndefined();
   expect(backgroundOf('15')).toBe(COLORS.RED);
+});
+
+test.each([
+  ['a plain day', TWO_EVENTS, '09', 'Saturday, 9 May 2026'],
+  ['a day with events', TWO_EVENTS, '10', 'Sunday, 10 May 2026, has events'],
+  ['today', [], '15', 'Friday, 15 May 2026, today'],
+  ['today with events', TWO_EVENTS, '15', 'Friday, 15 May 2026, today, has events'],
+])('%s tells a screen reader its date and what its colour shows', async (_, events, day, name) => {
+  await showCalendar(events);
+  expect(screen.getByTestId(`calendar-day-2026-05-${day}`)).toHaveAccessibleName(name);
 });
 
 test('weeks start on Monday, neighbouring days are hidden and the arrows step the month', async () => {
@@ -106,5 +118,6 @@ test('draws in the app language, registering both for the control', async () => 
   renderWithProviders(<Calendar events={[]} />);
   expect(await screen.findByText('CMT')).toBeOnTheScreen();
   expect(screen.queryByText('SAT')).toBeNull();
+  expect(screen.getByTestId('calendar-day-2026-05-15')).toHaveAccessibleName('15 Mayıs 2026 Cuma, bugün');
   expect(LocaleConfig.locales.en.dayNamesShort[6]).toBe('SAT');
 });

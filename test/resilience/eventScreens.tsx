@@ -4,13 +4,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakes } from '@/platform/testing';
 
-import { DEMO_ROOMS } from '../support/standIn';
+import { DEMO_ROOMS, EXTERNAL_EVENT_ID } from '../support/standIn';
 import { settle } from './appHarness';
 import { openEventsList, FAULT_MESSAGES, type RowContext, type ScreenRow } from './screenTable';
 
 const LONG_WAIT = { timeout: 5000 };
 const ACCOUNT = 'deniz@tesra.test';
 const SUMMIT = /LIVE NOW, Tesra Summit 2026$/;
+const CUSTOMER_DAY = /LIVE NOW, Customer Innovation Day$/;
 
 const pressButton = (name: string | RegExp) => fireEvent.press(screen.getAllByRole('button', { name })[0]);
 
@@ -79,6 +80,29 @@ async function openQuestion() {
   );
   await screen.findByRole('button', { name: 'Ankara' }, LONG_WAIT);
 }
+
+/**
+ * The customer day from its card, on its Contacts page, once both of its reports were asked for
+ * and the contacts' cover has gone (a failed event may rightly leave the bare pages).
+ */
+async function openCustomerDay({ standIn }: RowContext) {
+  await openEventsList();
+  fireEvent.press(await screen.findByRole('button', { name: CUSTOMER_DAY }, LONG_WAIT));
+  fireEvent.press(await screen.findByRole('tab', { name: 'Contacts' }, LONG_WAIT));
+  await waitFor(async () => {
+    for (const operation of ['getExternalContacts', 'getExternalEventComment']) {
+      expect((await standIn.dev.journal(operation)).length).toBeGreaterThan(0);
+    }
+  }, LONG_WAIT);
+  await waitFor(() => expect(screen.queryByTestId('contacts-loading')).toBeNull(), LONG_WAIT);
+  await settle();
+}
+
+const typeCustomer = async () => fireEvent.changeText(screen.getByLabelText('Customer Name'), 'Marmara Textiles');
+const typeReview = async () => fireEvent.changeText(screen.getByLabelText('Your thoughts about the activity'), 'Two follow-ups.');
+const SEEDED_CONTACT = 'Delete Anadolu Foods';
+const COMMENT_FAIL = 'Failed to save the comment';
+const externalReport = (report: 'contacts' | 'comment') => ({ api }: RowContext) => api(`/externalevents/${EXTERNAL_EVENT_ID}/${report}`);
 
 export const EVENT_SCREENS: ScreenRow[] = [
   {
@@ -262,6 +286,50 @@ export const EVENT_SCREENS: ScreenRow[] = [
     // Only a server error with a code is shown; any other failure leaves the screen silent.
     faultReactions: {
       contactUsMessage: { 'no answer': undefined, 'a 500 without body': undefined, ...FAULT_MESSAGES },
+    },
+  },
+  {
+    name: 'external event detail',
+    account: ACCOUNT,
+    signedIn: true,
+    open: openCustomerDay,
+    // A failed list or review shows nothing (the empty list, the form's starting values); failed
+    // additions and deletions show nothing either; only a failed save says so.
+    loads: ['getEvent', 'getExternalContacts', 'getExternalEventComment'],
+    records: [
+      { operation: 'getExternalContacts', sample: externalReport('contacts') },
+      { operation: 'getExternalEventComment', sample: externalReport('comment'), identity: [] },
+      {
+        operation: 'createExternalContact',
+        sample: async () => ({ id: 9001, companyName: 'Marmara Textiles', customerType: 1 }),
+        show: async () => {
+          await typeCustomer();
+          pressButton('Add Contact');
+        },
+      },
+      { operation: 'deleteExternalContacts', sample: async () => ({}), identity: [], show: async () => pressButton(SEEDED_CONTACT) },
+      {
+        operation: 'sendExternalEventComment',
+        sample: async () => ({ score: 7, cost: 250, comments: 'Two follow-ups.' }),
+        identity: [],
+        show: async () => {
+          await typeReview();
+          pressButton('Save');
+        },
+      },
+    ],
+    sends: [
+      { button: 'Add Contact', operation: 'createExternalContact', fill: typeCustomer, allowed: 1 },
+      { button: SEEDED_CONTACT, operation: 'deleteExternalContacts', allowed: 1 },
+      { button: 'Save', operation: 'sendExternalEventComment', fill: typeReview, allowed: 1 },
+    ],
+    faultReactions: {
+      getEvent: {},
+      getExternalContacts: {},
+      getExternalEventComment: {},
+      createExternalContact: {},
+      deleteExternalContacts: {},
+      sendExternalEventComment: { 'no answer': COMMENT_FAIL, 'a 500 without body': COMMENT_FAIL, 'a 401': COMMENT_FAIL, 'an error body': COMMENT_FAIL },
     },
   },
 ];

@@ -1,7 +1,7 @@
 // The third page of an external event: the employee's review (score, own costs, comments).
 // The form starts from the stored review and takes it again whenever it is reloaded; fields are
 // checked as they change.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -56,6 +56,16 @@ export function ReviewPage() {
     void stored.refetch();
     showAlert(t('labels.commentSaved', { scope }));
   });
+  // Set at the press itself: a second tap lands before the busy state has rendered, and would send
+  // the review again and show its alert twice.
+  const saving = useRef(false);
+  const onSave = () => {
+    if (saving.current) return;
+    saving.current = true;
+    void save().finally(() => {
+      saving.current = false;
+    });
+  };
 
   const costLabel = t('form.cost.label', { scope });
   const commentsLabel = t('form.comments.label', { scope });
@@ -132,7 +142,7 @@ export function ReviewPage() {
             />
           )}
         />
-        <Button isLoading={sending.isPending} busyAnimationHeight="100%" activeOpacity={0.8} onPress={() => void save()} style={fieldLook.button}>
+        <Button isLoading={sending.isPending} busyAnimationHeight="100%" activeOpacity={0.8} onPress={onSave} style={fieldLook.button}>
           <Text text={t('actions.addContact', { scope })} font={FONTS.BOLD20} color={COLORS.WHITE} align="left" styles={fieldLook.buttonLabel} />
         </Button>
       </View>

@@ -92,3 +92,16 @@ test('the quiz: getting ready, a question, the wait after an answer and the rank
   await expect(page.getByText('Your rank is')).toBeVisible();
   await expectNoAxeViolations(page, 'the rank');
 });
+
+test('the quiz ended without an answer', async ({ page, standIn }) => {
+  await openProgramme(page, standIn);
+  await sessionButton(page, 'Trivia').click();
+  await expect(page.getByText('Get Ready!')).toBeVisible();
+  const consolePage = await openConsole(page);
+  await driveQuiz(consolePage, 'start');
+  await driveQuiz(consolePage, 'next');
+  await expect(page.getByRole('heading', { name: 'In which city is this year’s summit held?' })).toBeVisible();
+  await driveQuiz(consolePage, 'results');
+  await expect(page.getByTestId('trivia-no-answer')).toBeVisible();
+  await expectNoAxeViolations(page, 'the quiz without an answer');
+});

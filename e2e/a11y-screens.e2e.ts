@@ -1,5 +1,6 @@
 // axe (WCAG 2.1 A and AA) on the screens that show outside the usual roads: the room scanner (with
-// the camera at work and refused) and the update screen that a demanded update puts first.
+// the camera at work and refused), a picture in the document viewer and the update screen that a
+// demanded update puts first.
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, expect, test } from './fixtures';
@@ -32,6 +33,15 @@ test('the room scanner with the camera refused', async ({ page, standIn }) => {
   await openScanner(page, standIn);
   await expect(page.getByText('No Permission')).toBeVisible();
   await expectNoAxeViolations(page, 'the scanner without a camera');
+});
+
+test('a picture in the document viewer', async ({ page, standIn }) => {
+  await signInWithCode(page, standIn, demo.email);
+  await page.getByRole('button', { name: /, LIVE NOW, Tesra Summit 2026$/ }).click();
+  await page.getByRole('button', { name: /^Venue map, / }).click();
+  await expect(page.getByTestId('gesture-image')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Venue map', exact: true })).toBeVisible();
+  await expectNoAxeViolations(page, 'a picture in the viewer');
 });
 
 test('the update screen', async ({ page, standIn }) => {

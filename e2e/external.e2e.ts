@@ -86,10 +86,14 @@ test('the review loads the stored values, refuses 0 and "1.", and saves 0.5; the
   expect(sent.body).toEqual({ score: 8, cost: 0.5, comments: 'Follow-up with two customers' });
 });
 
-test('the contacts, the review and the cost explanation give axe nothing to report', async ({ page, standIn }) => {
+test('the information, the contacts, the review and the cost explanation give axe nothing to report', async ({ page, standIn }) => {
   await openCustomerDay(page, standIn, 'Contacts');
   await expect(page.getByText('Anadolu Foods')).toBeVisible();
   await expectNoAxeViolations(page, 'the contacts page');
+  await page.getByRole('tab', { name: 'Info', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Info', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText(/^A day with our customers\./)).toBeVisible();
+  await expectNoAxeViolations(page, 'the information page');
   await page.getByRole('tab', { name: 'Review', exact: true }).click();
   await expect(page.getByText('7/10')).toBeVisible();
   await expectNoAxeViolations(page, 'the review page');

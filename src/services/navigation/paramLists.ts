@@ -38,7 +38,8 @@ export type AppStackParamList = {
   [PAGES.ASK_QUESTION]: { eventId: string };
   [PAGES.WORLD_CLOUD]: { wordCloudId: Id };
   [PAGES.SURVEY]: { surveyId: Id };
-  [PAGES.PDF]: { uri: string; sourceType: 'pdf' | 'image' };
+  /** `title`: the document's name, which a picture is named by for screen readers. */
+  [PAGES.PDF]: { uri: string; sourceType: 'pdf' | 'image'; title?: string };
   [PAGES.SETTINGS]: undefined;
   [PAGES.NOTIFICATIONS]: undefined;
   [PAGES.SESSION_DETAIL]: { data: SessionDetailData };

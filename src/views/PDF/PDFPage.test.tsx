@@ -11,7 +11,7 @@ function Below() {
   return null;
 }
 
-function openViewer(params: { uri: string; sourceType: string }) {
+function openViewer(params: { uri: string; sourceType: string; title?: string }) {
   renderWithProviders(null, { screens: { [PAGES.PDF]: PDFPage, [PAGES.EVENT_DETAIL]: Below }, initialParams: params });
 }
 
@@ -39,6 +39,14 @@ test.each([
   expect(screen.queryAllByTestId('page-counter')).toHaveLength(counters);
   expect(screen.queryAllByTestId('pdf-view')).toHaveLength(documents);
   expect(screen.queryAllByTestId('gesture-image')).toHaveLength(sourceType === 'image' ? 1 : 0);
+});
+
+test.each([
+  ['its title', 'Venue map', 'Venue map'],
+  ['the screen’s name without one', undefined, 'Document'],
+])('a picture is named by %s', async (_, title, name) => {
+  openViewer({ uri: 'https://files.test/map.png', sourceType: 'image', title });
+  expect(await screen.findByRole('image', { name })).toBeOnTheScreen();
 });
 
 test('the close button goes back to the event', async () => {

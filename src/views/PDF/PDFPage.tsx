@@ -36,7 +36,7 @@ export function PDFPage({ route }: AppScreenProps<typeof PAGES.PDF>) {
       <UnseenHeading text={t('views.screenTitles.PDF')} color={isImage ? COLORS.DARK : COLORS.WHITE} />
       {isImage ? (
         <View style={styles.pictureArea}>
-          <PDF.GestureImage uri={uri} />
+          <PDF.GestureImage uri={uri} accessibilityLabel={route.params.title || t('views.screenTitles.PDF')} />
         </View>
       ) : (
         <View style={styles.document}>

@@ -55,9 +55,9 @@ test('location, contacts and documents wait for the date block, then open the ma
   expect(fakes.links.opened).toEqual(['tel:+905325551234']);
 
   fireEvent.press(screen.getByRole('button', { name: 'Agenda, 1.5 KB' }));
-  expect(navigationRef.navigate).toHaveBeenLastCalledWith(PAGES.PDF, { uri: 'https://files.test/agenda.pdf', sourceType: 'pdf' });
+  expect(navigationRef.navigate).toHaveBeenLastCalledWith(PAGES.PDF, { uri: 'https://files.test/agenda.pdf', sourceType: 'pdf', title: 'Agenda' });
   fireEvent.press(screen.getByRole('button', { name: 'Map, 500 Bytes' }));
-  expect(navigationRef.navigate).toHaveBeenLastCalledWith(PAGES.PDF, { uri: 'https://files.test/map.png', sourceType: 'image' });
+  expect(navigationRef.navigate).toHaveBeenLastCalledWith(PAGES.PDF, { uri: 'https://files.test/map.png', sourceType: 'image', title: 'Map' });
 });
 
 test('no address, no contacts: neither block is shown', async () => {

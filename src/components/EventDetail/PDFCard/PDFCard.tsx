@@ -32,8 +32,8 @@ function PDFCardView({ fileUrl, index, dataLength, fileSize, docTitle }: PDFCard
   const navigation = useAppNavigation();
   const kind = documentKind(fileUrl);
   const open = useCallback(
-    () => navigation.navigate(PAGES.PDF, { uri: fileUrl, sourceType: kind }),
-    [navigation, fileUrl, kind],
+    () => navigation.navigate(PAGES.PDF, { uri: fileUrl, sourceType: kind, title: docTitle }),
+    [navigation, fileUrl, kind, docTitle],
   );
   const sizeText = fileSizeText(fileSize);
 

@@ -45,6 +45,7 @@ export function GestureImage({ uri, accessibilityLabel }: GestureImageProps) {
           source={{ uri, cache: 'force-cache' }}
           resizeMode="contain"
           style={styles.picture}
+          accessible={Boolean(accessibilityLabel)}
           accessibilityRole="image"
           accessibilityLabel={accessibilityLabel}
         />

@@ -40,7 +40,8 @@ test('a picture in the document viewer', async ({ page, standIn }) => {
   await page.getByRole('button', { name: /, LIVE NOW, Tesra Summit 2026$/ }).click();
   await page.getByRole('button', { name: /^Venue map, / }).click();
   await expect(page.getByTestId('gesture-image')).toBeVisible();
-  await expect(page.getByRole('img', { name: 'Venue map', exact: true })).toBeVisible();
+  // The picture's element holds the browser's own image, which carries the same name.
+  await expect(page.getByRole('img', { name: 'Venue map', exact: true }).first()).toBeVisible();
   await expectNoAxeViolations(page, 'a picture in the viewer');
 });
 

@@ -4,9 +4,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { Token, User } from '@/records';
+import { refreshNotificationQueries } from '@/api/refreshNotificationQueries';
 import { AppErrorBoundary } from '@/components/AppErrorBoundary';
+import { CloudMessaging } from '@/components/CloudMessaging';
 import { Navigation } from '@/navigation';
 import { fakes } from '@/platform/testing';
+import { useQueryClient1 } from '@/services/queryClients';
 
 import { renderWithProviders } from '../support/renderWithProviders';
 import type { StandInHandle } from '../support/standIn';
@@ -16,12 +19,24 @@ export interface AppSession {
   user: User;
 }
 
-/** Starts the app as a person would find it: signed in with `session`, or at the landing screen. */
-export function renderApp(standIn: StandInHandle, session?: AppSession) {
+// As the root mounts it, beside the crash boundary; its refresh goes to this render's own cache.
+function RootPushMessaging() {
+  const queryClient = useQueryClient1();
+  return <CloudMessaging onMessageReceived={() => refreshNotificationQueries(queryClient)} />;
+}
+
+/**
+ * Starts the app as a person would find it: signed in with `session`, or at the landing screen.
+ * `pushMessaging` mounts the root's push messaging too (its token registration adds requests).
+ */
+export function renderApp(standIn: StandInHandle, session?: AppSession, { pushMessaging = false } = {}) {
   return renderWithProviders(
-    <AppErrorBoundary>
-      <Navigation />
-    </AppErrorBoundary>,
+    <>
+      {pushMessaging ? <RootPushMessaging /> : null}
+      <AppErrorBoundary>
+        <Navigation />
+      </AppErrorBoundary>
+    </>,
     {
       standIn,
       session: session ? { user: session.user, token: session.token, email: session.user.email } : undefined,

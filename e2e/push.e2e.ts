@@ -46,6 +46,17 @@ async function sendFromConsole(console: Page, message: { title: string; body: st
   await expect(console.getByRole('status')).toHaveText('Sent to 1 connected device.');
 }
 
+/** The console lists the page's device for the account, with its channel open. */
+async function expectConnectedDevice(console: Page, deviceToken?: string) {
+  const row = console.locator(`tr[data-user="${demo.email}"]`);
+  await expect(async () => {
+    await console.goto('/console#push');
+    await expect(row.locator('.devices')).toHaveText('1', { timeout: 500 });
+    if (deviceToken) await expect(row).toContainText(`…${deviceToken.slice(-6)}`, { timeout: 500 });
+    await expect(row.locator('.connected')).toHaveText('1', { timeout: 500 });
+  }).toPass({ timeout: 15_000 });
+}
+
 test('a message from the console shows, refreshes the inbox and the dot, and opens its own address', async ({ page, context, standIn }) => {
   await readEverything(standIn);
   await recordOpenedWindows(page);
@@ -57,13 +68,7 @@ test('a message from the console shows, refreshes the inbox and the dot, and ope
   const deviceToken = await page.evaluate(() => window.localStorage.getItem('tesra.pushDeviceToken'));
   expect(deviceToken).toMatch(/^[0-9a-f]{64}$/);
   const console = await context.newPage();
-  const row = console.locator(`tr[data-user="${demo.email}"]`);
-  await expect(async () => {
-    await console.goto('/console#push');
-    await expect(row.locator('.devices')).toHaveText('1', { timeout: 500 });
-    await expect(row).toContainText(`…${deviceToken!.slice(-6)}`, { timeout: 500 });
-    await expect(row.locator('.connected')).toHaveText('1', { timeout: 500 });
-  }).toPass({ timeout: 15_000 });
+  await expectConnectedDevice(console, deviceToken!);
 
   await sendFromConsole(console, { title: 'Doors open', body: 'Hall B is open now.', openURL: 'https://www.example.com/hall-b' });
   await sendFromConsole(console, { title: 'Dangerous link', body: 'Do not follow.', openURL: 'javascript:alert(1)' });
@@ -84,4 +89,29 @@ test('a message from the console shows, refreshes the inbox and the dot, and ope
   await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Dangerous link/ })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Doors open/ })).toBeVisible();
+});
+
+test('a message with a text only, or with the longest texts the console takes, is a named banner that covers little of the page', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  await signInWithCode(page, standIn, demo.email);
+  await expect(page.getByRole('button', { name: 'Add an event' })).toBeVisible();
+  const console = await context.newPage();
+  await expectConnectedDevice(console);
+
+  await sendFromConsole(console, { title: '', body: 'Hall B is open now.', openURL: '' });
+  const textOnly = page.getByRole('alert', { name: 'Hall B is open now.' });
+  await textOnly.getByRole('button', { name: 'Hall B is open now.' }).click();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  // 200 and 1,000 characters: the console's limits.
+  await sendFromConsole(console, { title: 'Doors open. '.repeat(17).slice(0, 200), body: 'Hall B is open now. '.repeat(50), openURL: '' });
+  const long = page.getByRole('alert', { name: /^Doors open\./ });
+  await expect(long).toBeVisible();
+  const banner = (await long.boundingBox())!;
+  expect(banner.height).toBeLessThan(page.viewportSize()!.height / 4);
+  // The events under it stay within reach.
+  await expect(page.getByRole('button', { name: /Tesra Summit 2026$/ })).toBeVisible();
 });

@@ -20,13 +20,28 @@ export interface NotificationBannerProps {
   onAction: (actionId: string) => void;
 }
 
+// A banner is a preview, as a phone's is: however long a message, most of the page stays in view
+// (the inbox holds its whole text).
+const TITLE_LINES = 2;
+const BODY_LINES = 4;
+
 export function NotificationBanner({ notification, onPress, onAction }: NotificationBannerProps) {
   const { title, body, actions = [] } = notification;
+  // A message may come with a text and no title: the text names it then.
+  const name = title !== '' ? title : body;
   return (
-    <View style={styles.banner} accessibilityRole="alert" aria-label={title}>
-      <Pressable accessibilityRole="button" accessibilityLabel={title} accessibilityHint={body} onPress={onPress}>
-        <Text style={styles.title}>{title}</Text>
-        {body !== '' && <Text style={styles.body}>{body}</Text>}
+    <View style={styles.banner} accessibilityRole="alert" aria-label={name}>
+      <Pressable accessibilityRole="button" accessibilityLabel={name} accessibilityHint={title !== '' ? body : undefined} onPress={onPress}>
+        {title !== '' && (
+          <Text style={styles.title} numberOfLines={TITLE_LINES}>
+            {title}
+          </Text>
+        )}
+        {body !== '' && (
+          <Text style={[styles.body, title === '' && styles.bodyAlone]} numberOfLines={BODY_LINES}>
+            {body}
+          </Text>
+        )}
       </Pressable>
       {actions.length > 0 && (
         <View style={styles.actions}>
@@ -64,6 +79,7 @@ const styles = StyleSheet.create({
   },
   title: { ...FONTS.BOLD16, color: COLORS.BLACK },
   body: { ...FONTS.REGULAR14, color: COLORS.TEXT, marginTop: 4 },
+  bodyAlone: { marginTop: 0 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
   action: { paddingHorizontal: 12, paddingVertical: 8, minHeight: 40, justifyContent: 'center' },
   actionText: { ...FONTS.BOLD15, color: COLORS.PRIMARY },

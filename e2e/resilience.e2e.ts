@@ -1,11 +1,12 @@
 // The resilience checks in the browser, where the page's own networking and events apply: a
-// dropped connection (which Chromium sends again by itself, up to twice), malformed records, and a
+// dropped connection (which Chromium sends again by itself), malformed records, and a
 // real double click. The Jest suites in test/resilience cover every screen; these rows prove the
 // same on the web build.
 import type { Page } from '@playwright/test';
 
 import type { FailureRequest } from '../test/support/standIn';
 import { expect, test } from './fixtures';
+import { openDetailTab } from './support/eventDetail';
 import { SIGN_IN_SCREENS, signInWithCode, submitLandingEmail } from './support/signIn';
 
 const EMAIL = 'deniz@tesra.test';
@@ -65,3 +66,33 @@ test('a double click sends one event code and one sign-in code', async ({ page, 
   expect(await standIn.dev.journal('addEvent')).toHaveLength(1);
 });
 
+
+test('the external review: a save without an answer says it failed and keeps the text; a double click then saves once', async ({
+  page,
+  standIn,
+}) => {
+  await signInWithCode(page, standIn, EMAIL);
+  await page.getByRole('button', { name: /, LIVE NOW, Customer Innovation Day$/ }).click();
+  const comments = page.getByLabel('Your thoughts about the activity');
+  await openDetailTab(page, 'Review', comments);
+  await expect(comments).toHaveValue('Good turnout; two follow-up meetings planned.');
+  await comments.fill('Two follow-ups.');
+  const save = page.getByRole('button', { name: 'Save', exact: true });
+  const dialog = page.getByRole('alertdialog');
+
+  // Chromium sends a dropped request again on each idle kept-alive connection it holds (up to six
+  // per origin; four attempts were seen here), and gives up only when a fresh one drops too.
+  await standIn.dev.injectFailure({ operation: 'sendExternalEventComment', mode: 'no-answer', times: 7 });
+  await save.click();
+  await expect(dialog).toContainText('Failed to save the comment');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(comments).toHaveValue('Two follow-ups.');
+
+  await standIn.dev.clearFailures();
+  await standIn.dev.clearJournal();
+  await save.dblclick();
+  await expect(dialog).toContainText('Comment saved');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(await standIn.dev.journal('sendExternalEventComment')).toHaveLength(1);
+});

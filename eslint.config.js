@@ -48,6 +48,11 @@ module.exports = defineConfig([
           importNames: ['useNavigation'],
           message: 'Navigate with useAppNavigation() from @/services/navigation: it is typed by the param lists.',
         },
+        {
+          name: '@/components',
+          message:
+            'Import each piece of the kit by its own path (@/components/Button): through the index, a lazy screen pulls every group into the chunk the first screen loads with it.',
+        },
       ],
     },
     sharedExceptIn: ['platform'],

@@ -70,10 +70,10 @@ async function snapshot(page: Page): Promise<Snapshot> {
 }
 
 async function openAndClose(page: Page): Promise<void> {
-  await page.getByRole('button', { name: FIRST_CARD, exact: true }).click();
+  await page.getByRole('button', { name: FIRST_CARD }).click();
   await page.getByTestId('detail-pager').waitFor();
   await page.getByRole('button', { name: 'Back', exact: true }).first().click();
-  await page.getByRole('button', { name: FIRST_CARD, exact: true }).waitFor();
+  await page.getByRole('button', { name: FIRST_CARD }).waitFor();
 }
 
 export async function benchMemory(report: Report, browser: Browser, servers: Servers): Promise<void> {
@@ -88,7 +88,7 @@ export async function benchMemory(report: Report, browser: Browser, servers: Ser
   try {
     await page.addInitScript(COUNT_RESOURCES);
     await signInThroughScreens(page, servers);
-    await page.getByRole('button', { name: FIRST_CARD, exact: true }).waitFor();
+    await page.getByRole('button', { name: FIRST_CARD }).waitFor();
     await openAndClose(page); // the first opening loads the screen's code and fills the caches
     const before = await snapshot(page);
     // A heap taken every ten openings tells a cache filling up from a leak that keeps growing.

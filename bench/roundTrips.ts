@@ -27,7 +27,8 @@ interface Road {
   content: (page: Page) => Promise<void>;
 }
 
-export const FIRST_CARD = 'Tesra Summit 2026, LIVE NOW';
+// The card is named by what it shows, its dates (which follow today) first.
+export const FIRST_CARD = /, LIVE NOW, Tesra Summit 2026$/;
 /** The name on a card: a demo event's, or one the scale runs add. */
 export const FIRST_CARD_TEXT = /^(Tesra Summit 2026|Bench event \d+)$/;
 
@@ -59,20 +60,20 @@ export async function roadsOfSignIn(servers: Servers): Promise<Road[]> {
     {
       name: 'the menu shown after sign-in slides away',
       act: async () => undefined,
-      content: (page) => page.getByRole('button', { name: FIRST_CARD, exact: true }).waitFor(),
+      content: (page) => page.getByRole('button', { name: FIRST_CARD }).waitFor(),
     },
   ];
   if (hasScreen('EVENT_DETAIL')) {
     roads.push(
       {
         name: 'event detail: card to its page',
-        act: (page) => page.getByRole('button', { name: FIRST_CARD, exact: true }).click(),
+        act: (page) => page.getByRole('button', { name: FIRST_CARD }).click(),
         content: (page) => page.getByTestId('detail-pager').waitFor(),
       },
       {
         name: 'back to the list',
         act: (page) => page.getByRole('button', { name: 'Back', exact: true }).first().click(),
-        content: (page) => page.getByRole('button', { name: FIRST_CARD, exact: true }).waitFor(),
+        content: (page) => page.getByRole('button', { name: FIRST_CARD }).waitFor(),
       },
     );
   }

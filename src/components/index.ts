@@ -1,6 +1,7 @@
-// The UI kit's index by name: the kit's controls and the screens' component groups. The landing
-// screen and the root import each piece by its own path, so that the first download stays small;
-// lazily loaded screens may read what they need from here.
+// The UI kit's index by name: the kit's controls and the screens' component groups. Code imports
+// each piece by its own path (lint refuses this index in src/): Metro puts what two lazy chunks
+// share into the chunk the first screen loads with it, so a screen reading the index would bring
+// every group into the first download.
 export { Button } from './Button';
 export { Input } from './Input';
 export { Text } from './Text';

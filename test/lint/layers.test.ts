@@ -30,6 +30,7 @@ describe('the layer rule', () => {
     ['a constant table importing the platform', 'src/constants/probe.ts', "import { buildSettings } from '@/platform/buildSettings';", 'foundation may not import platform'],
     ['a record module importing the root', 'src/records/probe.ts', "import App from '@/App';", 'foundation may not import root'],
     ['a relative path out of the layer folder', 'src/services/auth/probe.ts', "import { getEvent } from '../../api/getEvent';", "use the '@/' path"],
+    ['a screen reading the kit through its index', 'src/views/DevGallery/probe.tsx', "import { Text } from '@/components';", 'by its own path'],
     ['the untyped navigation hook', 'src/components/Settings/Header/probe.tsx', "import { useNavigation } from '@react-navigation/native';", 'useAppNavigation()'],
     ['a relative path out of a deep folder', 'src/components/Events/DrawerMenu/probe.tsx', "import { x } from '../../../views/Events';", "use the '@/' path"],
   ])('refuses %s', async (_case, filePath, source, expected) => {

@@ -1,7 +1,9 @@
 // The busy animation where the app shows it: inside a busy button (its own box height and a
 // relative one) and over an area that is loading.
 import { StyleSheet, View } from 'react-native';
-import { Button, LoadingIndicator, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { Text } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 

@@ -2,7 +2,8 @@
 // animation where the app shows it, for review screenshots.
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { listImages } from '@/assets/images';
-import { Icons, Text } from '@/components';
+import { Icons } from '@/components/Icons';
+import { Text } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { BusySamples } from './BusySamples';

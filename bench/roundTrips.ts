@@ -79,7 +79,7 @@ export async function roadsOfSignIn(servers: Servers): Promise<Road[]> {
   }
   roads.push({
     name: 'inbox: bell to the first page',
-    act: (page) => page.getByRole('button', { name: 'Notifications', exact: true }).click(),
+    act: (page) => page.getByRole('button', { name: /^Notifications/ }).click(),
     content: (page) => page.getByRole('button', { name: 'Strategy session starts now' }).waitFor(),
   });
   return roads;

@@ -79,7 +79,7 @@ async function inbox(browser: Browser, servers: Servers) {
       page,
       lastShown,
       async () => {
-        await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+        await page.getByRole('button', { name: /^Notifications/ }).click();
         await page.getByTestId('notifications-list').waitFor();
         await page.evaluate(SCROLL_TO_END);
       },

@@ -2,7 +2,7 @@
 import { useCallback, useState } from 'react';
 
 import { ConsentLayout } from '@/components/VelmoraLogin';
-import { LEGAL_DOCUMENTS } from '@/constants/legalDocuments';
+import { GDPR_DOCUMENT } from '@/constants/gdprDocument';
 import { PAGES } from '@/constants/pages';
 import { useLocale } from '@/services/locale';
 import { useAppNavigation, type AuthScreenProps } from '@/services/navigation';
@@ -30,7 +30,7 @@ export function GDPRPage({ route }: AuthScreenProps<typeof PAGES.GDPR_CLARIFICAT
       testID="signin-gdpr"
       backLabel={t('labels.back', { scope })}
       title={t('labels.clarification', { scope })}
-      document={LEGAL_DOCUMENTS.GDPR[locale]}
+      document={GDPR_DOCUMENT[locale]}
       checkboxLabel={t('labels.checkbox', { scope })}
       acceptLabel={t('labels.accept', { scope })}
       checked={checked}

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 
 import { useTakeVerificationCode } from '@/api';
 import { ConsentLayout } from '@/components/VelmoraLogin';
-import { LEGAL_DOCUMENTS } from '@/constants/legalDocuments';
+import { PRIVACY_DOCUMENT } from '@/constants/privacyDocument';
 import { PAGES } from '@/constants/pages';
 import { useLocale } from '@/services/locale';
 import { useAppNavigation, type AuthScreenProps } from '@/services/navigation';
@@ -44,7 +44,7 @@ export function Privacy({ route }: AuthScreenProps<typeof PAGES.PRIVACY>) {
       testID="signin-privacy"
       backLabel={t('labels.back', { scope })}
       title={t('labels.clarification', { scope })}
-      document={LEGAL_DOCUMENTS.PRIVACY[locale]}
+      document={PRIVACY_DOCUMENT[locale]}
       checkboxLabel={t('labels.checkbox', { scope })}
       acceptLabel={t('labels.accept', { scope })}
       checked={checked}

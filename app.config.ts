@@ -96,6 +96,7 @@ const config: ExpoConfig = {
     shortName: 'Event Tracker',
   },
   plugins: native.plugins,
+  experiments: { chunking: { mode: 'granular' } },
   extra: extra as unknown as Record<string, unknown>,
 };
 

@@ -10,7 +10,7 @@ import type { QueryClients } from '@/services/queryClients';
 
 import { expectConsole } from '../../test/support/console';
 import { renderWithProviders, type StoredSession } from '../../test/support/renderWithProviders';
-import { startStandIn, type StandInHandle } from '../../test/support/standIn';
+import { standInForFile } from '../../test/support/standInSetUp';
 import { signInAtStandIn } from '../../test/support/standInSession';
 import { Navigation } from './Navigation';
 
@@ -46,18 +46,11 @@ function MockSignInPage() {
   );
 }
 
-let standIn: StandInHandle;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.dev.reset();
-});
+const given = standInForFile();
 
 function renderGate(session?: StoredSession, extra: { remoteConfig?: Record<string, unknown>; settleMs?: number } = {}) {
   return renderWithProviders(<Navigation />, {
-    standIn,
+    standIn: given.standIn,
     remoteConfig: extra.remoteConfig,
     session,
     untilReady: false,
@@ -67,7 +60,7 @@ function renderGate(session?: StoredSession, extra: { remoteConfig?: Record<stri
 
 /** A signed-in session as storage would hold it, optionally with another expiry. */
 async function storedSessionOf(email: string, expiry?: string | null) {
-  const { token, user } = await signInAtStandIn(standIn, email);
+  const { token, user } = await signInAtStandIn(given.standIn, email);
   const stored = expiry === undefined ? token : { ...token, expiry };
   return { user, token: stored as Token, email: user.email };
 }
@@ -81,7 +74,7 @@ async function agreementsCheckEnded(queryClients: QueryClients) {
   });
 }
 
-const operations = async () => (await standIn.dev.journal()).map((entry) => `${entry.operation} ${entry.status}`);
+const operations = async () => (await given.standIn.dev.journal()).map((entry) => `${entry.operation} ${entry.status}`);
 
 describe('update stack', () => {
   test.each([
@@ -152,7 +145,7 @@ describe('main stack', () => {
 
   test('a failed agreements check leaves the events list', async () => {
     expectConsole('warn', 'Request failed: GET /agreements/pending 500');
-    await standIn.dev.injectFailure({ operation: 'checkAgreements', mode: 'server-error' });
+    await given.standIn.dev.injectFailure({ operation: 'checkAgreements', mode: 'server-error' });
     const { queryClients } = renderGate(await storedSessionOf('agreements@tesra.test'));
     expect(await screen.findByText(/^events page/)).toBeTruthy();
     await agreementsCheckEnded(queryClients);
@@ -184,7 +177,7 @@ describe('renewal', () => {
     [
       'not answered',
       async () => {
-        await standIn.dev.injectFailure({ operation: 'refreshTokenLogin', mode: 'no-answer' });
+        await given.standIn.dev.injectFailure({ operation: 'refreshTokenLogin', mode: 'no-answer' });
         return storedSessionOf('deniz@tesra.test', PAST);
       },
     ],

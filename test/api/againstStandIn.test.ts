@@ -8,21 +8,16 @@ import {
 import type { NotificationPage } from '@/records';
 import { createApiClient, serverErrorMessage, type ApiClient } from '@/services/apiClient';
 
-import { startStandIn, type StandInHandle } from '../support/standIn';
+import { standInForFile } from '../support/standInSetUp';
 
-let standIn: StandInHandle;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const given = standInForFile({ resetBeforeEach: false });
 
 const clientFor = (accessToken?: string): ApiClient =>
   createApiClient({
-    baseURL: standIn.apiBaseUrl,
+    baseURL: given.standIn.apiBaseUrl,
     accessToken,
     deviceLocales: [{ languageTag: 'en-US' }],
-    apiKey: standIn.apiKey,
+    apiKey: given.standIn.apiKey,
   });
 
 test('an address with "+" signs in with an e-mailed code and finds its user', async () => {
@@ -32,7 +27,7 @@ test('an address with "+" signs in with an e-mailed code and finds its user', as
   await expect(checkAccount(anonymous, { email })).resolves.toMatchObject({ isVelmoraTrPersonel: false });
   const request = await verificationCode(anonymous, email);
   expect(request.email).toBe(email);
-  const code = await standIn.dev.latestCode(email);
+  const code = await given.standIn.dev.latestCode(email);
   const token = await loginWithVerificationCode(anonymous, {
     verifyRequestId: request.verifyRequestId,
     email,

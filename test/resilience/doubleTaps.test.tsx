@@ -4,34 +4,30 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetFakes } from '@/platform/testing';
 
-import { startStandIn, type StandInHandle } from '../support/standIn';
+import { standInForFile } from '../support/standInSetUp';
 import { captureConsole, expectAlive, renderApp, settle } from './appHarness';
 import { freshContext } from './rowContext';
 import { ALL_SCREENS } from './allScreens';
 
-let standIn: StandInHandle;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const given = standInForFile({ resetBeforeEach: false });
 
 const cases = ALL_SCREENS.flatMap((row) => (row.sends ?? []).map((send) => [`${row.name}: ${send.button} (${send.operation})`, row, send] as const));
 
 test.each(cases)('%s', async (_name, row, send) => {
-  const context = await freshContext(standIn, row);
+  const context = await freshContext(given.standIn, row);
   const output = captureConsole();
-  const view = renderApp(standIn, context.session);
+  const view = renderApp(given.standIn, context.session);
   await row.open(context);
   await send.fill?.(context);
-  await standIn.dev.clearJournal();
+  await given.standIn.dev.clearJournal();
   const button = screen.getByRole('button', { name: send.button });
   act(() => {
     fireEvent.press(button);
     fireEvent.press(button);
   });
-  await waitFor(async () => expect((await standIn.dev.journal(send.operation)).length).toBeGreaterThan(0));
+  await waitFor(async () => expect((await given.standIn.dev.journal(send.operation)).length).toBeGreaterThan(0));
   await settle();
-  expect((await standIn.dev.journal(send.operation)).length).toBeLessThanOrEqual(send.allowed);
+  expect((await given.standIn.dev.journal(send.operation)).length).toBeLessThanOrEqual(send.allowed);
   expectAlive({ signedIn: row.signedIn });
   expect(output.errors()).toEqual([]);
   view.unmount();

@@ -3,17 +3,14 @@
 // of an ordinary request never ends the session; only a refused renewal does).
 import { fakes, resetFakes } from '@/platform/testing';
 
-import { startStandIn, type FailureRequest, type StandInHandle } from '../support/standIn';
+import { type FailureRequest } from '../support/standIn';
+import { standInForFile } from '../support/standInSetUp';
 import { captureConsole, expectAlive, renderApp, settle } from './appHarness';
 import { freshContext } from './rowContext';
 import { ALL_SCREENS } from './allScreens';
 import { FAULT_MESSAGES, type FaultName } from './screenTable';
 
-let standIn: StandInHandle;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const given = standInForFile({ resetBeforeEach: false });
 
 // A browser sends a POST again by itself when its kept-alive connection drops, up to twice: a
 // request that should get no answer is dropped more often than that.
@@ -31,10 +28,10 @@ const cases = ALL_SCREENS.flatMap((row) =>
 );
 
 test.each(cases)('%s', async (_name, row, operation, fault, failure) => {
-  const context = await freshContext(standIn, row);
+  const context = await freshContext(given.standIn, row);
   const output = captureConsole();
-  await standIn.dev.injectFailure({ operation, ...failure });
-  const view = renderApp(standIn, context.session);
+  await given.standIn.dev.injectFailure({ operation, ...failure });
+  const view = renderApp(given.standIn, context.session);
   await row.open(context);
   await row.records?.find((record) => record.operation === operation)?.show?.(context);
   await settle();
@@ -44,7 +41,7 @@ test.each(cases)('%s', async (_name, row, operation, fault, failure) => {
   const shown = fakes.alerts.last();
   if (written) expect(shown?.message || shown?.title).toBe(written[fault]);
   expect(output.errors()).toEqual([]);
-  const secrets = [context.session?.token.accessToken ?? '', context.session?.token.refreshToken ?? '', standIn.apiKey];
+  const secrets = [context.session?.token.accessToken ?? '', context.session?.token.refreshToken ?? '', given.standIn.apiKey];
   expect(output.containing(secrets)).toEqual([]);
   view.unmount();
   jest.restoreAllMocks();

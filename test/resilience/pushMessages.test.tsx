@@ -8,16 +8,12 @@ import { act, screen } from '@testing-library/react-native';
 import type { NotificationContent } from '@/platform/localNotifications';
 import { fakes, resetFakes } from '@/platform/testing';
 
-import { startStandIn, type StandInHandle } from '../support/standIn';
+import { standInForFile } from '../support/standInSetUp';
 import { captureConsole, expectAlive, renderApp, settle } from './appHarness';
 import { freshContext } from './rowContext';
 import { openEventsList, SCREENS } from './screenTable';
 
-let standIn: StandInHandle;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const given = standInForFile({ resetBeforeEach: false });
 
 const EVENTS_LIST = SCREENS.find((row) => row.name === 'events list')!;
 const LONG_TITLE = 'Kapılar açıldı '.repeat(400);
@@ -63,12 +59,12 @@ const PAYLOADS: [string, unknown, Reaction][] = [
 
 const shownBanners = () =>
   fakes.localNotifications.calls.flatMap((call) => (call.method === 'display' ? [call.notification as NotificationContent] : []));
-const unreadCountRequests = async () => (await standIn.dev.journal('getNotificationsUnreadCount')).length;
+const unreadCountRequests = async () => (await given.standIn.dev.journal('getNotificationsUnreadCount')).length;
 
 test.each(PAYLOADS)('%s', async (_name, payload, reaction) => {
-  const context = await freshContext(standIn, EVENTS_LIST);
+  const context = await freshContext(given.standIn, EVENTS_LIST);
   const output = captureConsole();
-  const view = renderApp(standIn, context.session, { pushMessaging: true });
+  const view = renderApp(given.standIn, context.session, { pushMessaging: true });
   await openEventsList();
   await settle();
   const requestsBefore = await unreadCountRequests();

@@ -3,17 +3,13 @@
 // the crash screen, never a blank page, never a sign-out, never a console error.
 import { resetFakes } from '@/platform/testing';
 
-import { startStandIn, type StandInHandle } from '../support/standIn';
+import { standInForFile } from '../support/standInSetUp';
 import { captureConsole, expectAlive, renderApp, settle } from './appHarness';
 import { freshContext } from './rowContext';
 import { ALL_SCREENS } from './allScreens';
 import { recordVariants, type Variant } from './variants';
 
-let standIn: StandInHandle;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const given = standInForFile({ resetBeforeEach: false });
 
 const recordRows = ALL_SCREENS.flatMap((row) => (row.records ?? []).map((record) => ({ row, record })));
 
@@ -23,14 +19,14 @@ describe.each(recordRows.map(({ row, record }) => [`${row.name}: ${record.operat
     const failures: string[] = [];
     let variants: Variant[] = [];
     {
-      const context = await freshContext(standIn, row);
+      const context = await freshContext(given.standIn, row);
       variants = recordVariants(await record.sample(context), record.identity, record.items);
     }
     for (const variant of variants) {
-      const context = await freshContext(standIn, row);
+      const context = await freshContext(given.standIn, row);
       const output = captureConsole();
-      await standIn.dev.injectFailure({ operation: record.operation, mode: 'answer', body: variant.body, times: 50 });
-      const view = renderApp(standIn, context.session);
+      await given.standIn.dev.injectFailure({ operation: record.operation, mode: 'answer', body: variant.body, times: 50 });
+      const view = renderApp(given.standIn, context.session);
       try {
         await row.open(context);
         if (record.show) await record.show(context);

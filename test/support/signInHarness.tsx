@@ -7,7 +7,8 @@ import { fakes } from '@/platform/testing';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 
 import { renderWithProviders, type StoredSession, type TestScreen } from './renderWithProviders';
-import { DEMO_ACCOUNTS, startStandIn, type StandInHandle } from './standIn';
+import { DEMO_ACCOUNTS, type StandInHandle } from './standIn';
+import { standInForFile } from './standInSetUp';
 
 type Road = (typeof DEMO_ACCOUNTS)[number]['road'];
 
@@ -22,19 +23,15 @@ export function RouteProbe({ route }: { route: { name: string; params?: object }
   return <Text testID="route-probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
-/** One stand-in per test file; reset before each test. */
+/** One stand-in per test file; reset before each test and the build settings pointed at it. */
 export function setUpStandIn(): () => StandInHandle {
-  let standIn: StandInHandle | undefined;
-  beforeAll(async () => {
-    standIn = await startStandIn();
+  const file = standInForFile({
+    afterReset: (standIn) => {
+      fakes.buildSettings.pointAt(standIn.origin);
+      fakes.buildSettings.set({ apiKey: standIn.apiKey });
+    },
   });
-  afterAll(() => standIn?.close());
-  beforeEach(async () => {
-    await standIn!.dev.reset();
-    fakes.buildSettings.pointAt(standIn!.origin);
-    fakes.buildSettings.set({ apiKey: standIn!.apiKey });
-  });
-  return () => standIn!;
+  return () => file.standIn;
 }
 
 export interface SignInRender {

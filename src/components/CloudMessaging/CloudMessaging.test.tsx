@@ -8,23 +8,13 @@ import type { Token, User } from '@/records';
 import { useAuth, type AuthStore } from '@/services/auth';
 import { expectConsole } from '../../../test/support/console';
 import { renderWithProviders } from '../../../test/support/renderWithProviders';
-import { startStandIn, type StandInHandle } from '../../../test/support/standIn';
+import { signedInAtStandIn } from '../../../test/support/standInSetUp';
 import { signInAtStandIn } from '../../../test/support/standInSession';
 
 import { CloudMessaging } from './CloudMessaging';
 import { PUSH_CHANNEL } from './pushDisplay';
 
-let standIn: StandInHandle;
-let session: { token: Token; user: User };
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.dev.reset();
-  session = await signInAtStandIn(standIn, 'deniz@tesra.test');
-});
+const given = signedInAtStandIn();
 
 const probe: { auth?: AuthStore } = {};
 function Probe() {
@@ -46,13 +36,13 @@ async function renderMessaging(options: { signedIn?: boolean } = {}) {
       <CloudMessaging onMessageReceived={onMessageReceived} />
       <Probe />
     </>,
-    { standIn, session: options.signedIn === false ? {} : session },
+    { standIn: given.standIn, session: options.signedIn === false ? {} : given.session },
   );
   await screen.findByText('ready');
   return { onMessageReceived };
 }
 
-const registrations = async () => (await standIn.dev.journal('pushNotification')).map((entry) => ({ path: entry.path, body: entry.body }));
+const registrations = async () => (await given.standIn.dev.journal('pushNotification')).map((entry) => ({ path: entry.path, body: entry.body }));
 const shown = () =>
   fakes.localNotifications.calls.flatMap((call) => (call.method === 'display' ? [call.notification] : [])) as NotificationContent[];
 const press = (notification: NotificationContent) =>
@@ -71,17 +61,17 @@ describe('device registration', () => {
     await renderMessaging();
     await waitFor(async () => expect(await registrations()).toHaveLength(times));
     // The stand-in's journal hides the token itself.
-    expect(await registrations()).toEqual(Array(times).fill({ path: `/api/user/${session.user.id}/token`, body: { token: '[redacted]' } }));
-    expect((await standIn.dev.received()).pushTokenCounts).toMatchObject({ [session.user.id]: 1 });
+    expect(await registrations()).toEqual(Array(times).fill({ path: `/api/user/${given.session.user.id}/token`, body: { token: '[redacted]' } }));
+    expect((await given.standIn.dev.received()).pushTokenCounts).toMatchObject({ [given.session.user.id]: 1 });
   });
 
   it('registers again after a token renewal, not after an equal token, and keeps one set of subscriptions', async () => {
-    const renewed = (await signInAtStandIn(standIn, session.user.email)).token;
+    const renewed = (await signInAtStandIn(given.standIn, given.session.user.email)).token;
     fakes.pushMessaging.setPermission('denied');
     await renderMessaging();
     await waitFor(async () => expect(await registrations()).toHaveLength(1));
 
-    await act(() => auth.storeToken({ ...session.token }));
+    await act(() => auth.storeToken({ ...given.session.token }));
     await settle();
     expect(await registrations()).toHaveLength(1);
 
@@ -98,8 +88,8 @@ describe('device registration', () => {
 
     for (const token of [null, new Error('no play services')]) {
       fakes.pushMessaging.setToken(token);
-      await act(() => auth.storeUser(session.user));
-      await act(() => auth.storeToken({ ...session.token, accessToken: `${session.token.accessToken}` }));
+      await act(() => auth.storeUser(given.session.user));
+      await act(() => auth.storeToken({ ...given.session.token, accessToken: `${given.session.token.accessToken}` }));
       await settle();
     }
     expect(fakes.pushMessaging.counts.getToken).toBeGreaterThan(0);
@@ -107,7 +97,7 @@ describe('device registration', () => {
   });
 
   it('stays quiet when the registration fails', async () => {
-    await standIn.dev.injectFailure({ operation: 'pushNotification', mode: 'server-error', times: 2 });
+    await given.standIn.dev.injectFailure({ operation: 'pushNotification', mode: 'server-error', times: 2 });
     const failed = expectConsole('warn', 'Request failed: POST /user/1/token 500');
     await renderMessaging();
     await waitFor(async () => expect(await registrations()).toHaveLength(2));
@@ -180,11 +170,11 @@ describe('notifications that opened the app', () => {
     await settle();
     expect(fakes.links.opened).toEqual([]);
 
-    await act(() => auth.storeUser(session.user));
-    await act(() => auth.storeToken(session.token));
+    await act(() => auth.storeUser(given.session.user));
+    await act(() => auth.storeToken(given.session.token));
     await waitFor(() => expect(fakes.links.opened).toEqual(['https://example.com/start']));
 
-    await act(() => auth.storeUser({ ...session.user, name: 'Deniz Ece' }));
+    await act(() => auth.storeUser({ ...given.session.user, name: 'Deniz Ece' }));
     await waitFor(async () => expect((await registrations()).length).toBeGreaterThanOrEqual(3));
     await settle();
     expect(fakes.links.opened).toEqual(['https://example.com/start']);

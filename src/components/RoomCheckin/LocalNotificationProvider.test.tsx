@@ -5,31 +5,23 @@ import { PAGES } from '@/constants/pages';
 import type { NotificationEvent } from '@/platform/localNotifications';
 import { fakes } from '@/platform/testing';
 import { navigationRef } from '@/services/navigation';
-import type { Token, User } from '@/records';
 import { renderWithProviders } from '../../../test/support/renderWithProviders';
-import { DEMO_ROOMS, startStandIn, SUMMIT_EVENT_ID, type StandInHandle } from '../../../test/support/standIn';
-import { signInAtStandIn } from '../../../test/support/standInSession';
+import { DEMO_ROOMS, SUMMIT_EVENT_ID } from '../../../test/support/standIn';
+import { signedInAtStandIn } from '../../../test/support/standInSetUp';
 
 import { LocalNotificationProvider } from './LocalNotificationProvider';
 
-let standIn: StandInHandle;
-let session: { token: Token; user: User };
+const given = signedInAtStandIn();
 let checkinId: string;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
-  await standIn.dev.reset();
-  session = await signInAtStandIn(standIn, 'deniz@tesra.test');
-  const response = await fetch(`${standIn.apiBaseUrl}/eventroom/checkin`, {
+  const response = await fetch(`${given.standIn.apiBaseUrl}/eventroom/checkin`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', XApiKey: standIn.apiKey, AuthorizationMobile: `Bearer ${session.token.accessToken}` },
+    headers: { 'Content-Type': 'application/json', XApiKey: given.standIn.apiKey, AuthorizationMobile: `Bearer ${given.session.token.accessToken}` },
     body: JSON.stringify({ qrValue: DEMO_ROOMS[0].qrValue }),
   });
   checkinId = String(((await response.json()) as { checkInd: number }).checkInd);
-  await standIn.dev.clearJournal();
+  await given.standIn.dev.clearJournal();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -47,13 +39,13 @@ function Detail({ route }: { route: { params: { eventId: string } } }) {
 }
 
 async function renderApp() {
-  const rendered = renderWithProviders(null, { standIn, session, screens: { [PAGES.EVENTS]: Home, [PAGES.EVENT_DETAIL]: Detail } });
+  const rendered = renderWithProviders(null, { standIn: given.standIn, session: given.session, screens: { [PAGES.EVENTS]: Home, [PAGES.EVENT_DETAIL]: Detail } });
   await screen.findByText('Events');
   return rendered;
 }
 
 const reminderData = () => ({ eventId: String(SUMMIT_EVENT_ID), checkinId, locale: 'en' });
-const checkOutsSent = async () => (await standIn.dev.journal('QRCheckOut')).map((entry) => entry.body);
+const checkOutsSent = async () => (await given.standIn.dev.journal('QRCheckOut')).map((entry) => entry.body);
 const cancelCalls = () => fakes.localNotifications.calls.filter((call) => call.method === 'cancelAll' || call.method === 'cancel');
 
 describe('reminder actions while the app runs', () => {
@@ -64,7 +56,7 @@ describe('reminder actions while the app runs', () => {
     expect(await screen.findByText(`Event ${SUMMIT_EVENT_ID}`)).toBeTruthy();
     await waitFor(() => expect(fakes.alerts.last()?.title).toBe('Checkout is successful'));
     expect(await checkOutsSent()).toEqual([{ checkInId: checkinId }]);
-    expect((await standIn.dev.received()).checkIns[0].checkedOutAt).toBeDefined();
+    expect((await given.standIn.dev.received()).checkIns[0].checkedOutAt).toBeDefined();
     await waitFor(() => expect(cancelCalls()).toEqual([{ method: 'cancelAll' }, { method: 'cancel', id: 'checkout_notification' }]));
 
     unmount();
@@ -84,7 +76,7 @@ describe('reminder actions while the app runs', () => {
     ['with the server message when it carries a code', { mode: 'error-body' as const, code: 'CHECKIN_CLOSED', message: 'The room is closed.' }, 'The room is closed.'],
     ['with the fallback text otherwise', { mode: 'no-answer' as const }, 'Failed to checkout'],
   ])('a refused check-out alerts %s and still stops the reminders', async (_case, failure, text) => {
-    await standIn.dev.injectFailure({ operation: 'QRCheckOut', ...failure });
+    await given.standIn.dev.injectFailure({ operation: 'QRCheckOut', ...failure });
     await renderApp();
     act(() => fakes.localNotifications.pressAction('checkout', { data: reminderData() }));
     await waitFor(() => expect(fakes.alerts.last()?.title).toBe(text));

@@ -6,31 +6,21 @@ import { fakes } from '@/platform/testing';
 import { navigationRef } from '@/services/navigation';
 
 import { renderWithProviders } from '../../../test/support/renderWithProviders';
-import { startStandIn, SUMMIT_EVENT_ID, type StandInHandle } from '../../../test/support/standIn';
-import { signInAtStandIn } from '../../../test/support/standInSession';
+import { SUMMIT_EVENT_ID } from '../../../test/support/standIn';
+import { signedInAtStandIn } from '../../../test/support/standInSetUp';
 import { AskQuestionPage } from './AskQuestionPage';
 
-let standIn: StandInHandle;
-let session: Awaited<ReturnType<typeof signInAtStandIn>>;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.dev.reset();
-  session = await signInAtStandIn(standIn, 'deniz@tesra.test');
-});
+const given = signedInAtStandIn();
 
 function Below() {
   return <Text>FAQ below</Text>;
 }
 
-async function openAskQuestion(user = session.user) {
+async function openAskQuestion(user = given.session.user) {
   renderWithProviders(null, {
     screens: { [PAGES.EVENT_DETAIL]: Below, [PAGES.ASK_QUESTION]: AskQuestionPage },
-    standIn,
-    session: { user, token: session.token },
+    standIn: given.standIn,
+    session: { user, token: given.session.token },
   });
   await screen.findByText('FAQ below');
   act(() => navigationRef.navigate(PAGES.ASK_QUESTION, { eventId: String(SUMMIT_EVENT_ID) }));
@@ -38,7 +28,7 @@ async function openAskQuestion(user = session.user) {
 
 const field = () => screen.getByLabelText(/^(Contact Us|Bize Ulaş)$/);
 const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const received = async () => (await standIn.dev.received()).contactMessages.map((entry) => entry.value);
+const received = async () => (await given.standIn.dev.received()).contactMessages.map((entry) => entry.value);
 
 test('the message goes as typed, once, and the thanks stay over the FAQ below', async () => {
   await openAskQuestion();
@@ -71,7 +61,7 @@ test('in Turkish the address sits inside the sentence; a message of spaces is re
 });
 
 test('a user without an address reads the sentence with only the full stop in bold', async () => {
-  await openAskQuestion({ ...session.user, email: undefined as unknown as string });
+  await openAskQuestion({ ...given.session.user, email: undefined as unknown as string });
   expect(await screen.findByTestId('ask-question-replies')).toHaveTextContent(
     'Our replies will be sent to your email address .',
   );
@@ -86,7 +76,7 @@ test.each([
   ['a failure without a server message shows nothing', { mode: 'server-error' as const }, []],
 ])('%s, and the message stays', async (_name, failure, alerts) => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await standIn.dev.injectFailure({ operation: 'contactUsMessage', ...failure });
+  await given.standIn.dev.injectFailure({ operation: 'contactUsMessage', ...failure });
   await openAskQuestion();
   fireEvent.changeText(await screen.findByLabelText('Contact Us'), 'Is there parking?');
   fireEvent.press(screen.getByRole('button', { name: 'Submit Question' }));

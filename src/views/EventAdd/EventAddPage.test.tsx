@@ -9,31 +9,20 @@ import { EventsPage } from '@/views/Events';
 import { expectConsole } from '../../../test/support/console';
 import { renderWithProviders } from '../../../test/support/renderWithProviders';
 import { requestsSettled } from '../../../test/support/requestsSettled';
-import { DEMO_ACCESS_CODES, startStandIn, type StandInHandle } from '../../../test/support/standIn';
-import { signInAtStandIn } from '../../../test/support/standInSession';
+import { DEMO_ACCESS_CODES } from '../../../test/support/standIn';
+import { signedInAtStandIn } from '../../../test/support/standInSetUp';
 import { EventAddPage, FOCUS_DELAY_MS } from './EventAddPage';
 
-let standIn: StandInHandle;
-let session: Awaited<ReturnType<typeof signInAtStandIn>>;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.dev.reset();
-  session = await signInAtStandIn(standIn, 'deniz@tesra.test');
-  await standIn.dev.clearJournal();
-});
+const given = signedInAtStandIn();
 
 const screens = { [PAGES.EVENTS]: EventsPage, [PAGES.EVENT_ADD_PAGE]: EventAddPage };
 const codeField = () => screen.getByPlaceholderText('Enter the code');
 const enter = () => screen.getByRole('button', { name: 'Enter' });
 const sentCodes = async () =>
-  (await standIn.dev.journal('addEvent')).map((entry) => (entry.body as { accessCode: string }).accessCode);
+  (await given.standIn.dev.journal('addEvent')).map((entry) => (entry.body as { accessCode: string }).accessCode);
 
 async function showAddEvent() {
-  renderWithProviders(null, { screens, initialRouteName: PAGES.EVENT_ADD_PAGE, standIn, session });
+  renderWithProviders(null, { screens, initialRouteName: PAGES.EVENT_ADD_PAGE, standIn: given.standIn, session: given.session });
   await screen.findByText('Event Code');
 }
 
@@ -43,7 +32,7 @@ async function send(code: string) {
 }
 
 test('an added code returns to the list below, which reloads with the new event', async () => {
-  const { queryClients } = renderWithProviders(null, { screens, standIn, session });
+  const { queryClients } = renderWithProviders(null, { screens, standIn: given.standIn, session: given.session });
   fireEvent.press(await screen.findByRole('button', { name: /^Add an event/ }));
   await screen.findByText('Event Code');
   expect(screen.queryByRole('button', { name: /, Regional Sales Meetup$/ })).toBeNull();
@@ -53,7 +42,7 @@ test('an added code returns to the list below, which reloads with the new event'
   expect(await screen.findByRole('button', { name: /, Regional Sales Meetup$/ })).toBeOnTheScreen();
   await requestsSettled(queryClients);
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([PAGES.EVENTS]);
-  expect((await standIn.dev.journal('getEvents')).length).toBe(2);
+  expect((await given.standIn.dev.journal('getEvents')).length).toBe(2);
   expect(fakes.alerts.shown).toEqual([]);
 });
 
@@ -97,7 +86,7 @@ test.each([
   ['no answer at all shows the fallback', { mode: 'no-answer' }, 'An error occurred.'],
 ] as const)('%s', async (_, failure, message) => {
   expectConsole('warn', /^Request failed: POST \/event\/access (422|500|no response)$/);
-  await standIn.dev.injectFailure({ operation: 'addEvent', ...failure });
+  await given.standIn.dev.injectFailure({ operation: 'addEvent', ...failure });
   await showAddEvent();
   await send(DEMO_ACCESS_CODES.adds.code);
   await waitFor(() => expect(fakes.alerts.last()).toMatchObject({ title: 'Error', message }));

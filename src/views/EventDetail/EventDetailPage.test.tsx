@@ -6,35 +6,18 @@ import { fakes } from '@/platform/testing';
 
 import { expectConsole } from '../../../test/support/console';
 import { renderWithProviders } from '../../../test/support/renderWithProviders';
-import {
-  PAST_EVENT_ID,
-  SUMMIT_EVENT_ID,
-  UPCOMING_EVENT_ID,
-  startStandIn,
-  type StandInHandle,
-} from '../../../test/support/standIn';
-import { signInAtStandIn } from '../../../test/support/standInSession';
+import { PAST_EVENT_ID, SUMMIT_EVENT_ID, UPCOMING_EVENT_ID } from '../../../test/support/standIn';
+import { signedInAtStandIn } from '../../../test/support/standInSetUp';
 import { EventDetailPage } from './EventDetailPage';
 
-let standIn: StandInHandle;
-let session: Awaited<ReturnType<typeof signInAtStandIn>>;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.dev.reset();
-  session = await signInAtStandIn(standIn, 'deniz@tesra.test');
-  await standIn.dev.clearJournal();
-});
+const given = signedInAtStandIn();
 
 function showEvent(eventId: number) {
   return renderWithProviders(null, {
     screens: { [PAGES.EVENT_DETAIL]: EventDetailPage },
     initialParams: { eventId },
-    standIn,
-    session,
+    standIn: given.standIn,
+    session: given.session,
   });
 }
 
@@ -44,7 +27,7 @@ function measureDateBlock() {
   fireEvent(infoDateBlock, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 72, height: 70 } } });
 }
 
-const requestsOf = async (operation: string) => (await standIn.dev.journal(operation)).length;
+const requestsOf = async (operation: string) => (await given.standIn.dev.journal(operation)).length;
 
 test('one request loads every page of a running event, and opening it posts attendance once', async () => {
   showEvent(SUMMIT_EVENT_ID);
@@ -69,12 +52,12 @@ test('a reload posts attendance again only when the record changed', async () =>
   expect(await requestsOf('eventAttend')).toBe(1);
 
   // A check-in changes the room record of the strategy session.
-  const checkIn = await fetch(`${standIn.apiBaseUrl}/eventroom/checkin`, {
+  const checkIn = await fetch(`${given.standIn.apiBaseUrl}/eventroom/checkin`, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
-      XApiKey: standIn.apiKey,
-      AuthorizationMobile: `Bearer ${session.token.accessToken}`,
+      XApiKey: given.standIn.apiKey,
+      AuthorizationMobile: `Bearer ${given.session.token.accessToken}`,
     },
     body: JSON.stringify({ qrValue: 'TESRA-ROOM-BALLROOM-A' }),
   });
@@ -113,7 +96,7 @@ test('tabs turn the pager and a swipe moves the current tab', async () => {
 
 test('a failed load shows the frame without picture or content, and no message', async () => {
   const warnings = expectConsole('warn', `Request failed: GET /event/${SUMMIT_EVENT_ID} 500`);
-  await standIn.dev.injectFailure({ operation: 'getEvent', mode: 'server-error' });
+  await given.standIn.dev.injectFailure({ operation: 'getEvent', mode: 'server-error' });
   showEvent(SUMMIT_EVENT_ID);
   expect(await screen.findByRole('tab', { name: 'Info' })).toBeOnTheScreen();
   expect(screen.queryByTestId('event-cover')).toBeNull();

@@ -9,29 +9,18 @@ import { navigationRef } from '@/services/navigation';
 import { expectConsole } from '../../../test/support/console';
 import { renderWithProviders } from '../../../test/support/renderWithProviders';
 import { requestsSettled } from '../../../test/support/requestsSettled';
-import { startStandIn, type StandInHandle } from '../../../test/support/standIn';
-import { signInAtStandIn } from '../../../test/support/standInSession';
+import { signedInAtStandIn } from '../../../test/support/standInSetUp';
 import { EventsPage } from './EventsPage';
 
-let standIn: StandInHandle;
-let session: Awaited<ReturnType<typeof signInAtStandIn>>;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.dev.reset();
-  session = await signInAtStandIn(standIn, 'deniz@tesra.test');
-});
+const given = signedInAtStandIn();
 
 async function asUser<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const response = await fetch(`${standIn.apiBaseUrl}${path}`, {
+  const response = await fetch(`${given.standIn.apiBaseUrl}${path}`, {
     method,
     headers: {
       'Content-Type': 'application/json',
-      XApiKey: standIn.apiKey,
-      AuthorizationMobile: `Bearer ${session.token.accessToken}`,
+      XApiKey: given.standIn.apiKey,
+      AuthorizationMobile: `Bearer ${given.session.token.accessToken}`,
     },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
@@ -39,7 +28,7 @@ async function asUser<T>(method: string, path: string, body?: unknown): Promise<
 }
 
 function showEvents() {
-  return renderWithProviders(null, { screens: { [PAGES.EVENTS]: EventsPage }, standIn, session });
+  return renderWithProviders(null, { screens: { [PAGES.EVENTS]: EventsPage }, standIn: given.standIn, session: given.session });
 }
 
 const cardLabels = () =>
@@ -47,10 +36,10 @@ const cardLabels = () =>
 
 test('covers the screen while the first load runs, then lists the events as received with the live ones marked', async () => {
   // A slow answer keeps the first load in view long enough to see it on a busy machine too.
-  await standIn.dev.setLatency(400);
+  await given.standIn.dev.setLatency(400);
   showEvents();
   expect(await screen.findByTestId('loading-indicator-layer')).toBeOnTheScreen();
-  await standIn.dev.setLatency(0);
+  await given.standIn.dev.setLatency(0);
   expect(screen.queryByText('No Event Available')).toBeNull();
 
   await screen.findByRole('button', { name: /Tesra Summit 2026/ });
@@ -108,8 +97,8 @@ test('the toggle shows the calendar in place of the add-event row, and hides it 
 });
 
 test('a failed load says nothing: the cover goes and the empty list shows "No Event Available", without a dot', async () => {
-  await standIn.dev.injectFailure({ operation: 'getEvents', mode: 'server-error' });
-  await standIn.dev.injectFailure({ operation: 'getNotificationsUnreadCount', mode: 'server-error' });
+  await given.standIn.dev.injectFailure({ operation: 'getEvents', mode: 'server-error' });
+  await given.standIn.dev.injectFailure({ operation: 'getNotificationsUnreadCount', mode: 'server-error' });
   expectConsole('warn', 'Request failed: GET /event/v2 500');
   expectConsole('warn', 'Request failed: GET /notification/unread/count 500');
   showEvents();

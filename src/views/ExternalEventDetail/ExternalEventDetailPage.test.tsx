@@ -5,35 +5,24 @@ import { fakes } from '@/platform/testing';
 
 import { expectConsole } from '../../../test/support/console';
 import { renderWithProviders } from '../../../test/support/renderWithProviders';
-import { EXTERNAL_EVENT_ID, startStandIn, type StandInHandle } from '../../../test/support/standIn';
+import { EXTERNAL_EVENT_ID } from '../../../test/support/standIn';
+import { signedInAtStandIn } from '../../../test/support/standInSetUp';
 import { requestsSettled } from '../../../test/support/requestsSettled';
-import { signInAtStandIn } from '../../../test/support/standInSession';
 import { CostInfoPage } from '../CostInfo';
 import { ExternalEventDetailPage } from './ExternalEventDetailPage';
 
-let standIn: StandInHandle;
-let session: Awaited<ReturnType<typeof signInAtStandIn>>;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.dev.reset();
-  session = await signInAtStandIn(standIn, 'deniz@tesra.test');
-  await standIn.dev.clearJournal();
-});
+const given = signedInAtStandIn();
 
 function showExternalEvent() {
   return renderWithProviders(null, {
     screens: { [PAGES.EXTERNAL_EVENT_DETAIL]: ExternalEventDetailPage, [PAGES.COST_INFO]: CostInfoPage },
     initialParams: { eventId: EXTERNAL_EVENT_ID },
-    standIn,
-    session,
+    standIn: given.standIn,
+    session: given.session,
   });
 }
 
-const journal = (operation: string) => standIn.dev.journal(operation);
+const journal = (operation: string) => given.standIn.dev.journal(operation);
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const field = (label: string) => screen.getByLabelText(label);
 
@@ -78,8 +67,8 @@ describe('contacts', () => {
   });
 
   it('shows the empty text when the list fails, and keeps the form when a creation fails', async () => {
-    await standIn.dev.injectFailure({ operation: 'getExternalContacts', mode: 'server-error', times: 1 });
-    await standIn.dev.injectFailure({ operation: 'createExternalContact', mode: 'server-error', times: 1 });
+    await given.standIn.dev.injectFailure({ operation: 'getExternalContacts', mode: 'server-error', times: 1 });
+    await given.standIn.dev.injectFailure({ operation: 'createExternalContact', mode: 'server-error', times: 1 });
     expectConsole('warn', 'Request failed: GET /externalevents/104/contacts 500');
     expectConsole('warn', 'Request failed: POST /externalevents/104/contacts 500');
     showExternalEvent();
@@ -134,8 +123,8 @@ describe('review', () => {
   });
 
   it('reports a failed save and keeps what was typed; a missing review leaves the starting values', async () => {
-    await standIn.dev.injectFailure({ operation: 'getExternalEventComment', mode: 'server-error', times: 1 });
-    await standIn.dev.injectFailure({ operation: 'sendExternalEventComment', mode: 'server-error', times: 1 });
+    await given.standIn.dev.injectFailure({ operation: 'getExternalEventComment', mode: 'server-error', times: 1 });
+    await given.standIn.dev.injectFailure({ operation: 'sendExternalEventComment', mode: 'server-error', times: 1 });
     expectConsole('warn', 'Request failed: GET /externalevents/104/comment 500');
     expectConsole('warn', 'Request failed: POST /externalevents/104/comment 500');
     showExternalEvent();

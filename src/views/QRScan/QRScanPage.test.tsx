@@ -3,27 +3,17 @@ import { Text } from 'react-native';
 
 import { PAGES } from '@/constants/pages';
 import { fakes } from '@/platform/testing';
-import type { Token, User } from '@/records';
 import { renderWithProviders } from '../../../test/support/renderWithProviders';
-import { DEMO_ROOMS, startStandIn, SUMMIT_EVENT_ID, type StandInHandle } from '../../../test/support/standIn';
-import { signInAtStandIn } from '../../../test/support/standInSession';
+import { DEMO_ROOMS, SUMMIT_EVENT_ID } from '../../../test/support/standIn';
+import { signedInAtStandIn } from '../../../test/support/standInSetUp';
 
 import { QRScanPage } from './QRScanPage';
 
 const BALLROOM = DEMO_ROOMS[0];
 const WORKSHOP = DEMO_ROOMS[1];
 
-let standIn: StandInHandle;
-let session: { token: Token; user: User };
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const given = signedInAtStandIn();
 beforeEach(async () => {
-  await standIn.dev.reset();
-  session = await signInAtStandIn(standIn, 'deniz@tesra.test');
-  await standIn.dev.clearJournal();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -36,8 +26,8 @@ function Programme({ navigation }: { navigation: { navigate: (name: string, para
 
 async function renderScanner({ withProgramme = true } = {}) {
   renderWithProviders(null, {
-    standIn,
-    session,
+    standIn: given.standIn,
+    session: given.session,
     screens: withProgramme ? { [PAGES.EVENT_DETAIL]: Programme, [PAGES.QR_SCAN]: QRScanPage } : { [PAGES.QR_SCAN]: QRScanPage },
     initialParams: withProgramme ? undefined : SCANNER_PARAMS,
   });
@@ -46,7 +36,7 @@ async function renderScanner({ withProgramme = true } = {}) {
 
 // A request failed on purpose is journalled without its body.
 const sentCodes = async () =>
-  (await standIn.dev.journal('QRCheckIn')).map((entry) => (entry.body as { qrValue?: string } | null)?.qrValue ?? 'failed');
+  (await given.standIn.dev.journal('QRCheckIn')).map((entry) => (entry.body as { qrValue?: string } | null)?.qrValue ?? 'failed');
 
 describe('the check-in screen', () => {
   it.each([
@@ -78,7 +68,7 @@ describe('the check-in screen', () => {
     expect(await sentCodes()).toEqual([BALLROOM.qrValue]);
     expect(fakes.alerts.last()?.title).toBe('Checkin is successful');
 
-    const [checkIn] = (await standIn.dev.received()).checkIns;
+    const [checkIn] = (await given.standIn.dev.received()).checkIns;
     await waitFor(() => expect(fakes.localNotifications.scheduled.size).toBe(1));
     expect(fakes.localNotifications.scheduled.get('checkout_notification')).toMatchObject({
       title: 'Are you still here: Ballroom A?',
@@ -118,7 +108,7 @@ describe('the check-in screen', () => {
   });
 
   it('stays after any other failure and scans again once the alert is answered', async () => {
-    await standIn.dev.injectFailure({ operation: 'QRCheckIn', mode: 'server-error' });
+    await given.standIn.dev.injectFailure({ operation: 'QRCheckIn', mode: 'server-error' });
     await renderScanner();
     await screen.findByTestId('code-scanner');
     act(() => fakes.codeScanner.scan(BALLROOM.qrValue));

@@ -6,21 +6,10 @@ import { fakes } from '@/platform/testing';
 import { navigationRef } from '@/services/navigation';
 
 import { renderWithProviders } from '../../../../test/support/renderWithProviders';
-import { startStandIn, type StandInHandle } from '../../../../test/support/standIn';
-import { signInAtStandIn } from '../../../../test/support/standInSession';
+import { signedInAtStandIn } from '../../../../test/support/standInSetUp';
 import { SurveyPage } from './SurveyPage';
 
-let standIn: StandInHandle;
-let session: Awaited<ReturnType<typeof signInAtStandIn>>;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.dev.reset();
-  session = await signInAtStandIn(standIn, 'deniz@tesra.test');
-});
+const given = signedInAtStandIn();
 
 function Below() {
   return <Text>Programme below</Text>;
@@ -29,8 +18,8 @@ function Below() {
 async function openSurvey(surveyId: number) {
   renderWithProviders(null, {
     screens: { [PAGES.EVENT_DETAIL]: Below, [PAGES.SURVEY]: SurveyPage },
-    standIn,
-    session,
+    standIn: given.standIn,
+    session: given.session,
   });
   await screen.findByText('Programme below');
   act(() => navigationRef.navigate(PAGES.SURVEY, { surveyId }));
@@ -39,7 +28,7 @@ async function openSurvey(surveyId: number) {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const sent = async () => (await standIn.dev.received()).surveyAnswers.map((entry) => entry.value);
+const sent = async () => (await given.standIn.dev.received()).surveyAnswers.map((entry) => entry.value);
 const lastAlert = () => fakes.alerts.last();
 
 test('a poll walked forward and back sends each answer once, in the order of the last change', async () => {
@@ -105,7 +94,7 @@ test('a single free-text question: Submit, no Previous, and text cleared to spac
 
 test('a failed send is reported and the user stays on the last page with the answers', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await standIn.dev.injectFailure({ operation: 'saveSurveyAnswers', mode: 'server-error' });
+  await given.standIn.dev.injectFailure({ operation: 'saveSurveyAnswers', mode: 'server-error' });
   await openSurvey(302);
   fireEvent.changeText(await screen.findByLabelText('What would you like to ask the speakers?'), 'Slides?');
   press('Submit');
@@ -128,7 +117,7 @@ test('a failed send is reported and the user stays on the last page with the ans
 
 test('a survey that cannot be loaded leaves the screen with the server message', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await standIn.dev.injectFailure({
+  await given.standIn.dev.injectFailure({
     operation: 'getSurvey',
     mode: 'error-body',
     code: 'SURVEY_CLOSED',

@@ -6,21 +6,10 @@ import { fakes } from '@/platform/testing';
 import { navigationRef } from '@/services/navigation';
 
 import { renderWithProviders } from '../../../../test/support/renderWithProviders';
-import { startStandIn, type StandInHandle } from '../../../../test/support/standIn';
-import { signInAtStandIn } from '../../../../test/support/standInSession';
+import { signedInAtStandIn } from '../../../../test/support/standInSetUp';
 import { WorldCloudPage } from './WorldCloudPage';
 
-let standIn: StandInHandle;
-let session: Awaited<ReturnType<typeof signInAtStandIn>>;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.dev.reset();
-  session = await signInAtStandIn(standIn, 'deniz@tesra.test');
-});
+const given = signedInAtStandIn();
 
 function Below() {
   return <Text>Programme below</Text>;
@@ -29,15 +18,15 @@ function Below() {
 async function openWordCloud(wordCloudId: number) {
   renderWithProviders(null, {
     screens: { [PAGES.EVENT_DETAIL]: Below, [PAGES.WORLD_CLOUD]: WorldCloudPage },
-    standIn,
-    session,
+    standIn: given.standIn,
+    session: given.session,
   });
   await screen.findByText('Programme below');
   act(() => navigationRef.navigate(PAGES.WORLD_CLOUD, { wordCloudId }));
 }
 
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-const received = async () => (await standIn.dev.received()).words.map((entry) => entry.value);
+const received = async () => (await given.standIn.dev.received()).words.map((entry) => entry.value);
 const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 test('sends every word as typed, spaces included, then leaves with the thanks over the screen below', async () => {
@@ -79,7 +68,7 @@ test.each([
   ['without an answer', { mode: 'no-answer' as const }, 'An error occurred. Please try again later.'],
 ])('a failed send %s is reported and the words stay', async (_name, failure, message) => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await standIn.dev.injectFailure({ operation: 'saveWords', ...failure });
+  await given.standIn.dev.injectFailure({ operation: 'saveWords', ...failure });
   await openWordCloud(202);
   fireEvent.changeText(await screen.findByPlaceholderText('Enter word'), 'inspiring');
   submit();

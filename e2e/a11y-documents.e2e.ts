@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, expect, test } from './fixtures';
 import { expectNoAxeViolations } from './support/axe';
+import { summitCard } from './support/eventDetail';
 import { signInWithCode } from './support/signIn';
 
 const account = (road: string) => DEMO_ACCOUNTS.find((candidate) => candidate.road === road)!;
@@ -63,7 +64,7 @@ test('an agreement: its heading, its PDF as text in the page, selectable, and no
 
 test('an event document: its heading, every page as text, selectable, and nothing for axe', async ({ page, standIn }) => {
   await signInWithCode(page, standIn, account('code').email);
-  await page.getByRole('button', { name: /, LIVE NOW, Tesra Summit 2026$/ }).click();
+  await summitCard(page).click();
   await page.getByRole('button', { name: /^Summit agenda, / }).click();
   await expect(page.getByRole('heading', { name: 'Document', exact: true })).toBeFocused();
   const pages = page.getByTestId('pdf-pages');

@@ -4,16 +4,9 @@ import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, expect, test } from './fixtures';
 import { expectNoAxeViolations } from './support/axe';
 import { driveQuiz, openConsole } from './support/console';
-import { openDetailTab, programmeItem } from './support/eventDetail';
-import { signInWithCode } from './support/signIn';
+import { openDetailTab, openSummitProgramme, programmeItem } from './support/eventDetail';
 
 const demo = DEMO_ACCOUNTS.find((account) => account.road === 'code')!;
-
-async function openProgramme(page: Page, standIn: Parameters<typeof signInWithCode>[1]) {
-  await signInWithCode(page, standIn, demo.email);
-  await page.getByRole('button', { name: /, LIVE NOW, Tesra Summit 2026$/ }).click();
-  await openDetailTab(page, 'Program', programmeItem(page, 'Strategy session'));
-}
 
 /** The strategy session's buttons come first among today's started items. */
 const sessionButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
@@ -23,7 +16,7 @@ test('the programme, a session, the word cloud, the poll, the audience question 
   page,
   standIn,
 }) => {
-  await openProgramme(page, standIn);
+  await openSummitProgramme(page, standIn, demo.email);
   const strategy = programmeItem(page, 'Strategy session');
   await expectNoAxeViolations(page, 'the programme');
 
@@ -72,7 +65,7 @@ test('the programme, a session, the word cloud, the poll, the audience question 
 });
 
 test('the quiz: getting ready, a question, the wait after an answer and the rank', async ({ page, standIn }) => {
-  await openProgramme(page, standIn);
+  await openSummitProgramme(page, standIn, demo.email);
   await sessionButton(page, 'Trivia').click();
   await expect(page.getByText('Get Ready!')).toBeVisible();
   await expectNoAxeViolations(page, 'the quiz before its start');
@@ -94,7 +87,7 @@ test('the quiz: getting ready, a question, the wait after an answer and the rank
 });
 
 test('the quiz ended without an answer', async ({ page, standIn }) => {
-  await openProgramme(page, standIn);
+  await openSummitProgramme(page, standIn, demo.email);
   await sessionButton(page, 'Trivia').click();
   await expect(page.getByText('Get Ready!')).toBeVisible();
   const consolePage = await openConsole(page);

@@ -6,14 +6,14 @@ import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, expect, test } from './fixtures';
 import { expectNoAxeViolations } from './support/axe';
 import { installCamera } from './support/camera';
-import { openDetailTab } from './support/eventDetail';
+import { openDetailTab, summitCard } from './support/eventDetail';
 import { signInWithCode } from './support/signIn';
 
 const demo = DEMO_ACCOUNTS.find((account) => account.road === 'code')!;
 
 async function openScanner(page: Page, standIn: Parameters<typeof signInWithCode>[1]) {
   await signInWithCode(page, standIn, demo.email);
-  await page.getByRole('button', { name: /, LIVE NOW, Tesra Summit 2026$/ }).click();
+  await summitCard(page).click();
   const checkIn = page.getByRole('button', { name: 'Check-in', exact: true }).first();
   await openDetailTab(page, 'Program', checkIn);
   await checkIn.click();
@@ -37,7 +37,7 @@ test('the room scanner with the camera refused', async ({ page, standIn }) => {
 
 test('a picture in the document viewer', async ({ page, standIn }) => {
   await signInWithCode(page, standIn, demo.email);
-  await page.getByRole('button', { name: /, LIVE NOW, Tesra Summit 2026$/ }).click();
+  await summitCard(page).click();
   await page.getByRole('button', { name: /^Venue map, / }).click();
   await expect(page.getByTestId('gesture-image')).toBeVisible();
   // The picture's element holds the browser's own image, which carries the same name.

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, expect, test } from './fixtures';
+import { summitCard } from './support/eventDetail';
 import { expectNoAxeViolations } from './support/axe';
 import { enterMailedCode, signInWithCode, submitLandingEmail } from './support/signIn';
 
@@ -158,7 +159,7 @@ test('the agreements', async ({ page, standIn }) => {
 
 test('the event detail, its FAQ and a document', async ({ page, standIn }) => {
   await signedIn(page, standIn);
-  await page.getByRole('button', { name: /, LIVE NOW, Tesra Summit 2026$/ }).click();
+  await summitCard(page).click();
   await expect(page.getByRole('tab', { name: 'Info' })).toBeVisible();
   await expectNoAxeViolations(page, 'the event information');
   await page.getByRole('tab', { name: 'FAQ', exact: true }).click();

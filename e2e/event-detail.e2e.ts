@@ -3,29 +3,17 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, expect, test } from './fixtures';
-import { programmeItem } from './support/eventDetail';
+import { programmeItem, summitCard } from './support/eventDetail';
+import { openedUrls, recordOpenedWindows } from './support/openedWindows';
 import { signInWithCode } from './support/signIn';
 
 const demo = DEMO_ACCOUNTS.find((account) => account.road === 'code')!;
 const PRIMARY = 'rgb(66, 99, 140)';
 const GREY_2 = 'rgb(172, 194, 221)';
 
-// Web addresses open in a new tab through window.open; record them instead.
-async function recordOpenedWindows(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedUrls: string[] }).openedUrls = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-const openedUrls = (page: Page) => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
-
 async function openSummit(page: Page, standIn: Parameters<typeof signInWithCode>[1]) {
   await signInWithCode(page, standIn, demo.email);
-  await page.getByRole('button', { name: /, LIVE NOW, Tesra Summit 2026$/ }).click();
+  await summitCard(page).click();
   await expect(page.getByRole('tab', { name: 'Info' })).toBeVisible();
 }
 

@@ -2,24 +2,12 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, expect, test } from './fixtures';
+import { openedUrls, recordOpenedWindows } from './support/openedWindows';
 import { signInWithCode } from './support/signIn';
 
 const demo = DEMO_ACCOUNTS.find((account) => account.road === 'code')!;
 
-// Links open in a new tab through window.open; record them instead.
-async function recordOpenedWindows(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedUrls: string[] }).openedUrls = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
 
-const openedUrls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
 
 /** A notification by its title: its full name goes on with its time, text and unread state. */
 const item = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}(,|$)`) });

@@ -5,16 +5,10 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, expect, test } from './fixtures';
 import { driveQuiz as drive, openConsole, STRATEGY_QUIZ } from './support/console';
-import { openDetailTab, programmeItem } from './support/eventDetail';
+import { openSummitProgramme, programmeItem, summitCard } from './support/eventDetail';
 import { signInWithCode } from './support/signIn';
 
 const demo = DEMO_ACCOUNTS.find((account) => account.road === 'code')!;
-
-async function openProgramme(page: Page, standIn: Parameters<typeof signInWithCode>[1]) {
-  await signInWithCode(page, standIn, demo.email);
-  await page.getByRole('button', { name: /, LIVE NOW, Tesra Summit 2026$/ }).click();
-  await openDetailTab(page, 'Program', programmeItem(page, 'Strategy session'));
-}
 
 /** The strategy session started an hour ago and comes first among today's started items. */
 const sessionButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
@@ -32,7 +26,7 @@ test('a whole quiz from "Get Ready!" through the questions to the rank, driven f
   page,
   standIn,
 }) => {
-  await openProgramme(page, standIn);
+  await openSummitProgramme(page, standIn, demo.email);
   await sessionButton(page, 'Trivia').click();
   await expect(page.getByText('Get Ready!')).toBeVisible();
   await expect(page.getByText('The quiz will start in a moment.')).toBeVisible();
@@ -89,7 +83,7 @@ test('a word cloud, a poll and an audience question sent from the programme appe
   page,
   standIn,
 }) => {
-  await openProgramme(page, standIn);
+  await openSummitProgramme(page, standIn, demo.email);
   const consolePage = await openConsole(page);
   await expect(consolePage.locator('[data-word-cloud="201"]')).toContainText('Nothing yet.');
 
@@ -145,7 +139,7 @@ test('a word cloud, a poll and an audience question sent from the programme appe
 
 test("a question sent from the event's FAQ page reaches the organisers", async ({ page, standIn }) => {
   await signInWithCode(page, standIn, demo.email);
-  await page.getByRole('button', { name: /, LIVE NOW, Tesra Summit 2026$/ }).click();
+  await summitCard(page).click();
   await expect(page.getByRole('tab', { name: 'Info', exact: true })).toHaveAttribute('aria-selected', 'true');
   const faq = page.getByRole('tab', { name: 'FAQ', exact: true });
   await expect(async () => {

@@ -5,23 +5,12 @@ import type { Page } from '@playwright/test';
 
 import { signInAtStandIn } from '../test/support/standInSession';
 import { DEMO_ACCOUNTS, expect, test } from './fixtures';
+import { openedUrls, recordOpenedWindows } from './support/openedWindows';
 import { signInWithCode } from './support/signIn';
 
 const demo = DEMO_ACCOUNTS.find((account) => account.road === 'code')!;
 
-// Links open in a new tab through window.open; record them instead.
-async function recordOpenedWindows(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedUrls: string[] }).openedUrls = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
 
-const openedUrls = (page: Page) => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
 
 /** Every notification of the account read, so that the unread dot starts hidden. */
 async function readEverything(standIn: Parameters<typeof signInAtStandIn>[0]) {

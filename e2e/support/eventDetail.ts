@@ -3,6 +3,8 @@
 // one and its content is visible.
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { signInWithCode } from './signIn';
+
 export const detailTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /** Waits for the detail to show a page, then turns to `name` and waits until `content` shows. */
@@ -21,3 +23,13 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
  */
 export const programmeItem = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^\\d{2}:\\d{2}, \\d{2}:\\d{2}, (?:[^,]+, )?${escaped(title)}$`) });
+
+/** The running summit's card on the events list: named by its dates first, its name last. */
+export const summitCard = (page: Page) => page.getByRole('button', { name: /, LIVE NOW, Tesra Summit 2026$/ });
+
+/** Signs `email` in and opens the running summit's programme, the strategy session in view. */
+export async function openSummitProgramme(page: Page, standIn: Parameters<typeof signInWithCode>[1], email: string) {
+  await signInWithCode(page, standIn, email);
+  await summitCard(page).click();
+  await openDetailTab(page, 'Program', programmeItem(page, 'Strategy session'));
+}

@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
+import { QUIET_CHROMIUM_FLAGS } from './scripts/chromium.mjs';
+
 // Chromium comes from the machine (scripts/e2e.mjs finds it); Playwright never downloads a browser.
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
@@ -22,14 +24,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-        '--no-first-run',
-      ],
+      args: QUIET_CHROMIUM_FLAGS,
     },
   },
 });

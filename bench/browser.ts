@@ -1,15 +1,11 @@
 // The machine's Chromium, driven by Playwright: nothing here downloads a browser.
 import { chromium, type Browser } from '@playwright/test';
 
-import { findChromium } from '../scripts/chromium.mjs';
+import { findChromium, QUIET_CHROMIUM_FLAGS } from '../scripts/chromium.mjs';
 
+// The browser scenarios' flags, plus what the memory figures need.
 export const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-  '--no-first-run',
+  ...QUIET_CHROMIUM_FLAGS,
   '--enable-precise-memory-info',
   '--js-flags=--expose-gc',
 ];

@@ -13,3 +13,16 @@ export function findChromium() {
   }
   return null;
 }
+
+/**
+ * Flags for a quiet headless Chromium on a closed network: without the background-networking ones
+ * it keeps dialling services it cannot reach.
+ */
+export const QUIET_CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--no-first-run',
+];

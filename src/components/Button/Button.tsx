@@ -57,14 +57,16 @@ function AppButton({
 
 export const Button = memo(AppButton);
 
+/** The button's pill: for controls that look like it but are no button (a poll's answers). */
+export const PILL_SHAPE: ViewStyle = {
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: '100%',
+  borderRadius: 24,
+  height: 50,
+  overflow: 'hidden',
+};
+
 const styles = StyleSheet.create({
-  base: {
-    backgroundColor: COLORS.PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: '100%',
-    borderRadius: 24,
-    height: 50,
-    overflow: 'hidden',
-  },
+  base: { ...PILL_SHAPE, backgroundColor: COLORS.PRIMARY },
 });

@@ -1,1 +1,1 @@
-export { Button, type ButtonProps } from './Button';
+export { Button, PILL_SHAPE, type ButtonProps } from './Button';

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { TableColor } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 
+import { READER_ONLY } from './readerOnly';
 import { Text } from './Text';
 
 /** `color` is the colour of what lies beneath, so that not even the pixel shows. */
@@ -12,6 +13,4 @@ export function UnseenHeading({ text, color }: { text: string; color: TableColor
   return <Text text={text} font={FONTS.BOLD16} color={color} accessibilityRole="header" styles={styles.unseen} />;
 }
 
-const styles = StyleSheet.create({
-  unseen: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden' },
-});
+const styles = StyleSheet.create({ unseen: READER_ONLY });

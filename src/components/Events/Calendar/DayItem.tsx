@@ -6,7 +6,7 @@ import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { Text } from '@/components/Text';
+import { READER_ONLY, Text } from '@/components/Text';
 import { FONTS } from '@/constants/fonts';
 import { useLocale } from '@/services/locale';
 
@@ -49,6 +49,6 @@ export const DayItem = memo(Day);
 
 const styles = StyleSheet.create({
   cell: { width: 36, height: 36, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
-  // In the reading order, out of sight: one clipped pixel, transparent.
-  readerOnly: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  // Transparent too: the pixel would show over the day's colour.
+  readerOnly: { ...READER_ONLY, opacity: 0 },
 });

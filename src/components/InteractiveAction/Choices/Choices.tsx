@@ -4,6 +4,7 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type HostInstance, type KeyDownEvent } from 'react-native';
 
+import { PILL_SHAPE } from '@/components/Button';
 import { choiceKeyDown } from '@/components/keyboard';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
@@ -75,14 +76,7 @@ const styles = StyleSheet.create({
   list: { flex: 1, marginTop: 34, marginHorizontal: 30 },
   items: { gap: 20 },
   // The look of the app's pill-shaped button.
-  answerBox: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: '100%',
-    borderRadius: 24,
-    height: 50,
-    overflow: 'hidden',
-  },
+  answerBox: PILL_SHAPE,
   chosen: { backgroundColor: COLORS.RED },
   other: { backgroundColor: COLORS.WHITE },
   pressed: { opacity: 0.8 },

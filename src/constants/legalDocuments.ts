@@ -6,8 +6,6 @@ import { GDPR_DOCUMENT } from './gdprDocument';
 import type { LegalDocument } from './legalDocument';
 import { PRIVACY_DOCUMENT } from './privacyDocument';
 
-export type { LegalDocument };
-
 export const LEGAL_DOCUMENTS: Readonly<{ PRIVACY: LegalDocument; GDPR: LegalDocument }> = Object.freeze({
   PRIVACY: PRIVACY_DOCUMENT,
   GDPR: GDPR_DOCUMENT,

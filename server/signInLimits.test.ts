@@ -57,6 +57,14 @@ describe('sign-in limits per address', () => {
     h.reset();
     expect((await h.call('POST', '/account/velmoralogin', { body: { email, password: 'Velmora-2026' } })).status).toBe(200);
   });
+
+  it('counts an address once whatever its letter case, so changing the case buys no more guesses', async () => {
+    const spellings = ['STAFF@velmora.test', email, 'Staff@Velmora.Test'];
+    for (let i = 0; i < SIGN_IN_LIMITS.wrongAnswers.max; i++) {
+      expect((await wrongPassword(spellings[i % spellings.length])).status).toBe(401);
+    }
+    for (const address of spellings) expectLimited(await wrongPassword(address));
+  });
 });
 
 describe('password checking', () => {

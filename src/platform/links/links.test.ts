@@ -62,6 +62,11 @@ describe.each(openers)('link opener (%s)', (_, links, opened) => {
     'mailto:events@example.com',
     'itms-apps://apps.apple.com/app/id1',
     'market://details?id=x',
+    // Schemes are case-insensitive.
+    'HTTPS://example.com/agenda',
+    'Tel:+905321234567',
+    'MAILTO:events@example.com',
+    'Market://details?id=x',
   ])('opens %s', async (url) => {
     expect(await links.canOpenURL(url)).toBe(true);
     expect(await links.openURL(url)).toBe(true);
@@ -115,9 +120,11 @@ describe('link opener on phones', () => {
 describe('link opener on the web', () => {
   it('opens web addresses in a new tab without an opener, and the map site likewise', async () => {
     await webLinks.openURL('https://example.com/');
+    await webLinks.openURL('HTTPS://example.com/upper');
     await webLinks.openMap({ latitude: 41, longitude: 29 });
     expect(browser.open.mock.calls).toEqual([
       ['https://example.com/', '_blank', 'noopener,noreferrer'],
+      ['HTTPS://example.com/upper', '_blank', 'noopener,noreferrer'],
       ['https://www.google.com/maps/search/?api=1&query=41%2C29', '_blank', 'noopener,noreferrer'],
     ]);
     await webLinks.openURL('mailto:a@example.com');

@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
-import type { DateTime, Id, ProgramItem } from '@/records';
+import type { Id, ProgramItem } from '@/records';
 import { useLocale } from '@/services/locale';
 import { date } from '@/utilities';
 
@@ -15,11 +15,7 @@ import { isDayOpen, isDayShown } from './programmeDays';
 
 export interface DateTabProps {
   day: Date;
-  index: number;
-  lastIndex: number;
   items: ProgramItem[];
-  startDate: DateTime;
-  endDate: DateTime;
   currentDate: Date;
   setCurrentDate: (day: Date) => void;
   referenceTime: number;
@@ -34,13 +30,12 @@ export function dayBarText(day: Date, locale: Parameters<typeof date.formatter>[
 }
 
 function DateTabView(props: DateTabProps) {
-  const { day, index, lastIndex, items, startDate, endDate, currentDate, setCurrentDate, referenceTime, eventId } =
-    props;
+  const { day, items, currentDate, setCurrentDate, referenceTime, eventId } = props;
   const { t, locale } = useLocale();
   const open = useCallback(() => setCurrentDate(day), [setCurrentDate, day]);
   if (!isDayShown(day, items, locale)) return null;
 
-  const isOpen = isDayOpen({ day, index, lastIndex, startDate, endDate, currentDate });
+  const isOpen = isDayOpen(day, currentDate);
   const barText = t('labels.startDate', { scope, startDate: dayBarText(day, locale) });
   return (
     <View>

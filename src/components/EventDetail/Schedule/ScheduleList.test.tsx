@@ -99,16 +99,18 @@ test('an item that opens its session is named by what it shows, in order: times,
   ]);
 });
 
+/** The day `offset` days from today at `hour` o'clock. */
+const day = (offset: number, hour: number) => {
+  const value = new Date();
+  value.setDate(value.getDate() + offset);
+  value.setHours(hour, 0, 0, 0);
+  return value;
+};
+const item = (name: string, start: Date) => ({ name, startDate: start.toISOString(), endDate: start.toISOString() });
+
 test('a pressed day opens in place of the open one; a day with items only in another year has no bar', async () => {
-  const day = (offset: number, hour: number) => {
-    const date = new Date();
-    date.setDate(date.getDate() + offset);
-    date.setHours(hour, 0, 0, 0);
-    return date;
-  };
   const lastYear = day(1, 10);
   lastYear.setFullYear(lastYear.getFullYear() - 1);
-  const item = (name: string, start: Date) => ({ name, startDate: start.toISOString(), endDate: start.toISOString() });
   renderEventPieces(<SchedulePage />, {
     event: eventRecord({
       startDate: day(-1, 18).toISOString(),
@@ -130,4 +132,21 @@ test('a pressed day opens in place of the open one; a day with items only in ano
   // Pressing the open day keeps it open.
   fireEvent.press(bars[2]);
   expect(bars[2]).toBeExpanded();
+});
+
+test('a record that moves the event to later days opens its first day', async () => {
+  const { queryClients } = renderEventPieces(<SchedulePage />, {
+    event: programmeOf([{ startDate: at(-5), endDate: at(30), name: 'Today' }]),
+  });
+  expect(await screen.findByText('Today')).toBeOnTheScreen();
+
+  const moved = {
+    ...queryClients.queryClient1.getQueryData<ReturnType<typeof programmeOf>>(getEventKey(PIECES_EVENT_ID))!,
+    startDate: day(3, 9).toISOString(),
+    endDate: day(4, 18).toISOString(),
+    programs: [item('Opening', day(3, 10)), item('Closing', day(4, 10))],
+  };
+  act(() => queryClients.queryClient1.setQueryData(getEventKey(PIECES_EVENT_ID), moved));
+  expect(await screen.findByText('Opening')).toBeOnTheScreen();
+  expect(screen.queryByText('Closing')).toBeNull();
 });

@@ -20,13 +20,15 @@ export function ScheduleList() {
   const [referenceTime] = useState(() => Date.now());
   const [currentDate, setCurrentDate] = useState(() => initialCurrentDate(new Date(referenceTime), startDate, endDate));
 
-  // A record that arrives after the list was built places the current date then, once.
-  const placed = useRef(days.length > 0);
+  // A record that arrives after the list was built, or moves the event's dates, places the
+  // current date again, so that it always lies inside the event's days.
+  const datesKey = `${startDate}~${endDate}`;
+  const placedFor = useRef(days.length > 0 ? datesKey : '');
   useEffect(() => {
-    if (placed.current || days.length === 0) return;
-    placed.current = true;
+    if (placedFor.current === datesKey || days.length === 0) return;
+    placedFor.current = datesKey;
     setCurrentDate(initialCurrentDate(new Date(referenceTime), startDate, endDate));
-  }, [days, referenceTime, startDate, endDate]);
+  }, [days, datesKey, referenceTime, startDate, endDate]);
 
   return (
     <View>
@@ -34,11 +36,7 @@ export function ScheduleList() {
         <DateTab
           key={day.getTime()}
           day={day}
-          index={index}
-          lastIndex={days.length - 1}
           items={itemsByDay[index]}
-          startDate={startDate}
-          endDate={endDate}
           currentDate={currentDate}
           setCurrentDate={setCurrentDate}
           referenceTime={referenceTime}

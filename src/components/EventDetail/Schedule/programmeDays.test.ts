@@ -29,6 +29,8 @@ describe('programme days', () => {
       item('2024-03-05T10:00:00', { name: 'other day' }),
       item('2024-03-06T09:00:00', { name: 'early' }),
       item('2023-03-06T09:00:00', { name: 'last year' }),
+      item('2024-04-06T09:00:00', { name: 'next month' }),
+      item('2024-02-06T09:00:00', { name: 'last month' }),
     ];
     expect(itemsOfDay(programs, local('2024-03-06T09:00:00')).map(({ name }) => name)).toEqual([
       'late',
@@ -51,7 +53,7 @@ describe('the open day', () => {
   const days = programmeDays(startDate, endDate);
   const openDays = (currentDate: Date) =>
     days
-      .map((day, index) => isDayOpen({ day, index, lastIndex: days.length - 1, startDate, endDate, currentDate }))
+      .map((day) => isDayOpen(day, currentDate))
       .flatMap((open, index) => (open ? [index] : []));
 
   test.each([

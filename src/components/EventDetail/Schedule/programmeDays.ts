@@ -37,22 +37,12 @@ export function isDayShown(day: Date, items: readonly ProgramItem[], locale: Loc
   );
 }
 
-export interface OpenDayInput {
-  day: Date;
-  index: number;
-  lastIndex: number;
-  startDate: DateValue;
-  endDate: DateValue;
-  currentDate: DateValue;
-}
-
 /**
- * The day of the current date is open; before the event its first day, after it its last.
+ * The day of the current date is open. The current date starts inside the event
+ * (`initialCurrentDate`) and otherwise only takes a pressed day, so no other rule is needed.
  */
-export function isDayOpen({ day, index, lastIndex, startDate, endDate, currentDate }: OpenDayInput): boolean {
-  if (isSameDayOfYear(currentDate, day)) return true;
-  if (index === 0 && date.miliseconds(startDate) >= date.miliseconds(currentDate)) return true;
-  return index === lastIndex && date.miliseconds(currentDate) >= date.miliseconds(endDate);
+export function isDayOpen(day: Date, currentDate: DateValue): boolean {
+  return isSameDayOfYear(currentDate, day);
 }
 
 /**

@@ -79,6 +79,43 @@ test('a whole quiz from "Get Ready!" through the questions to the rank, driven f
     .toBe(0);
 });
 
+test('a quiz connection the stand-in drops mid-question comes back with the same question and the answer kept', async ({
+  page,
+  standIn,
+}) => {
+  await openSummitProgramme(page, standIn, demo.email);
+  await sessionButton(page, 'Trivia').click();
+  await expect(page.getByText('Get Ready!')).toBeVisible();
+  await expect.poll(async () => (await standIn.dev.trivia.state()).find((quiz) => quiz.quizId === STRATEGY_QUIZ)?.players.length).toBe(1);
+  await standIn.dev.trivia.command(STRATEGY_QUIZ, 'start');
+  await standIn.dev.trivia.command(STRATEGY_QUIZ, 'next');
+  const question = page.getByRole('heading', { name: 'In which city is this year’s summit held?' });
+  await expect(question).toBeVisible();
+
+  // The server fails the answer: it stays chosen, the other choices hidden.
+  await standIn.dev.injectFailure({ operation: 'answerTrivia', mode: 'server-error', times: 1 });
+  await choice(page, 'Istanbul').click();
+  await expect(choice(page, 'Ankara')).toHaveCount(0);
+
+  await standIn.dev.trivia.command(STRATEGY_QUIZ, 'drop');
+  await expect(page.getByText('Reconnecting...')).toBeVisible();
+  await expect(question).toBeVisible();
+  await expect(page.getByText('Reconnecting...')).toHaveCount(0, { timeout: 5_000 });
+  await expect(question).toBeVisible();
+  await expect(choice(page, 'Istanbul')).toBeVisible();
+  await expect(choice(page, 'Ankara')).toHaveCount(0);
+
+  // Pressed again, the kept answer goes through; a drop after it brings no question back.
+  await choice(page, 'Istanbul').click();
+  await expect(page.getByText('Wait', { exact: true })).toBeVisible();
+  await standIn.dev.trivia.command(STRATEGY_QUIZ, 'drop');
+  await expect(page.getByText('Reconnecting...')).toBeVisible();
+  await expect(page.getByText('Reconnecting...')).toHaveCount(0, { timeout: 5_000 });
+  await expect(page.getByText('Wait', { exact: true })).toBeVisible();
+  await expect(question).toHaveCount(0);
+  expect((await standIn.dev.journal('answerTrivia')).filter((entry) => entry.status === 200)).toHaveLength(1);
+});
+
 test('a word cloud, a poll and an audience question sent from the programme appear on the console', async ({
   page,
   standIn,

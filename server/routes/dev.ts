@@ -25,6 +25,7 @@ const TRIVIA_COMMANDS: Record<string, (run: QuizRun) => void> = {
   step: (run) => run.step(),
   next: (run) => run.nextQuestion(),
   results: (run) => run.results(),
+  drop: (run) => run.dropConnections(),
 };
 
 // Test and demo controls; never registered with the production flag.

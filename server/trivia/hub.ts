@@ -31,7 +31,7 @@ export class TriviaHub {
     const run = this.runs.get(quizId);
     if (!run) return;
     run.stop();
-    for (const player of run.players) player.disconnect();
+    for (const player of run.players) player.disconnect('quiz reset');
     this.runs.set(quizId, new QuizRun(run.quiz, this.clock, () => this.pace));
   }
 
@@ -39,7 +39,7 @@ export class TriviaHub {
   close() {
     for (const run of this.runs.values()) {
       run.stop();
-      for (const player of run.players) player.disconnect();
+      for (const player of run.players) player.disconnect('quiz reset');
     }
   }
 }

@@ -6,7 +6,7 @@ import { rankPlayers, type RecordedAnswer } from './ranking';
 export interface Player {
   userId: number;
   send(message: TriviaMessage): void;
-  disconnect(): void;
+  disconnect(reason: string): void;
 }
 
 export type QuizPhase =
@@ -40,11 +40,10 @@ export class QuizRun {
   ) {}
 
   join(player: Player) {
-    // The screen opens a new connection before closing the old one when it returns to the
-    // foreground, and keeps its state: a replayed question would drop the player's chosen answer.
-    const replacing = [...this.players].some((p) => p.userId === player.userId);
+    // Every new connection, a replacement of a live or a dropped one included, learns the current
+    // state: the screen keeps its answer when the question it already shows comes again.
     this.players.add(player);
-    if (!replacing) for (const message of this.catchUp(player.userId)) player.send(message);
+    for (const message of this.catchUp(player.userId)) player.send(message);
     if (this.phase.kind === 'idle' && this.pace().autoRun) this.scheduleNext();
   }
 
@@ -65,6 +64,11 @@ export class QuizRun {
     } else if (phase.kind === 'waiting') this.phase = { kind: 'finished' };
     else return;
     this.broadcast();
+  }
+
+  /** Ends every player's connection and keeps the quiz where it is: their screens connect again. */
+  dropConnections() {
+    for (const player of this.players) player.disconnect('connection dropped');
   }
 
   start() {

@@ -51,7 +51,7 @@ export function triviaSocketRoute(app: FastifyInstance, deps: { repo: Repository
         send: (message) => {
           if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(message));
         },
-        disconnect: () => socket.close(1001, 'quiz reset'),
+        disconnect: (reason) => socket.close(1001, reason),
       };
       // Players only listen; anything they send is ignored.
       socket.on('message', () => undefined);

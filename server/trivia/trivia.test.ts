@@ -159,17 +159,37 @@ describe('a quiz driven step by step', () => {
       while (h.trivia.run(QUIZ)!.players.size > 0) await new Promise((resolve) => setTimeout(resolve, 5));
     };
 
-    it('gets no replay on a connection that replaces a live one, so the screen keeps its choice', async () => {
+    it.each<[string, (run: NonNullable<ReturnType<Harness['trivia']['run']>>) => void, string[]]>([
+      ['the open question', (run) => run.nextQuestion(), ['START_QUIZ', 'OPEN_QUESTION']],
+      ['the wait for results', (run) => (run.nextQuestion(), run.nextQuestion(), run.nextQuestion(), run.nextQuestion()), ['START_QUIZ', 'WAIT_RESULTS']],
+      ['the end', (run) => run.results(), ['START_QUIZ', 'WAIT_RESULTS', 'NO_ANSWER']],
+    ])('a connection that replaces a live one learns %s', async (_case, drive, expected) => {
+      const first = await player('deniz@tesra.test');
+      const run = h.trivia.run(QUIZ)!;
+      run.start();
+      drive(run);
+      const replacement = await connect(query(first));
+      first.socket.close();
+      expect(actions(await replacement.next(expected.length))).toEqual(expected);
+      replacement.socket.close();
+    });
+
+    it('is dropped by the dev control with the quiz kept where it was, and learns the open question again', async () => {
       const first = await player('deniz@tesra.test');
       const run = h.trivia.run(QUIZ)!;
       run.start();
       run.nextQuestion();
       await first.next(2);
-      const replacement = await connect(query(first));
-      first.socket.close();
-      run.nextQuestion();
-      expect((await replacement.next())[0]).toMatchObject({ action: 'OPEN_QUESTION', data: { Id: 4101, Answer: expect.any(String) } });
-      replacement.socket.close();
+      expect((await fetch(`${h.origin}/dev/trivia/${QUIZ}/drop`, { method: 'POST' })).status).toBe(200);
+      expect(await first.closed).toBe(1001);
+      await untilGone();
+      expect(h.trivia.run(QUIZ)!.phase).toMatchObject({ kind: 'open', index: 0 });
+      const again = await connect(query(first));
+      expect(await again.next(2)).toEqual([
+        expect.objectContaining({ action: 'START_QUIZ' }),
+        expect.objectContaining({ action: 'OPEN_QUESTION', data: expect.objectContaining({ Id: 4101 }) }),
+      ]);
+      again.socket.close();
     });
 
     it('is not offered a question they have answered when the screen opens again', async () => {

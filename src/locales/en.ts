@@ -135,6 +135,7 @@ export const en = {
           congrats: 'Congrats! 🎉',
           yourRankIs: 'Your rank is',
           youHaveNotAnswered: 'You have not answered any question!',
+          reconnecting: 'Reconnecting...',
         },
       },
     },

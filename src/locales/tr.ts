@@ -137,6 +137,7 @@ export const tr = {
           congrats: 'Tebrikler! 🎉',
           yourRankIs: 'Sıralamanız',
           youHaveNotAnswered: 'Hiç soru yanıtlamadınız!',
+          reconnecting: 'Yeniden bağlanıyor...',
         },
       },
     },

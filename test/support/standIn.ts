@@ -54,7 +54,7 @@ function devClient(origin: string) {
     trivia: {
       state: () => call<{ quizId: number; eventId: number; phase: QuizPhase; players: number[]; ranks: Record<string, number> }[]>('GET', '/dev/trivia'),
       setPace: (pace: { autoRun?: boolean; paceMs?: number }) => call('PUT', '/dev/trivia/pace', pace),
-      command: (quizId: number, command: 'start' | 'step' | 'next' | 'results' | 'reset') =>
+      command: (quizId: number, command: 'start' | 'step' | 'next' | 'results' | 'reset' | 'drop') =>
         call<{ quizId: number; phase: QuizPhase }>('POST', `/dev/trivia/${quizId}/${command}`),
     },
     injectFailure: (failure: FailureRequest) => call('POST', '/dev/failures', failure),

@@ -1,7 +1,10 @@
 import { act } from '@testing-library/react-native';
 
+import { RECONNECT_FIRST_DELAY_MS } from '@/lib/reconnectDelay';
+
 import { createFakeSocketOpener } from '../testing/fakes/webSocket';
-import { createPushChannel, RECONNECT_FIRST_DELAY_MS, STABLE_CONNECTION_MS } from './pushChannel';
+import { STABLE_CONNECTION_MS } from '../webSocket';
+import { createPushChannel } from './pushChannel';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -50,6 +53,7 @@ describe('browser push channel', () => {
     await wait(1);
     expect(sockets.opened).toHaveLength(3);
 
+    sockets.latest().accept();
     await wait(STABLE_CONNECTION_MS);
     sockets.latest().drop();
     await wait(RECONNECT_FIRST_DELAY_MS);

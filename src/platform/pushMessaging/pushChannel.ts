@@ -1,14 +1,11 @@
 // The browser's road for push messages: one WebSocket to the service's push channel, opened while
-// anyone listens and opened again with a growing pause whenever it drops or is refused (the
-// service refuses a device token it has not been told of yet, which the first attempt may meet).
-import type { SocketOpener } from '../webSocket';
+// anyone listens and opened again the way every live connection of the app is whenever it drops
+// or is refused (the service refuses a device token it has not been told of yet, which the first
+// attempt may meet).
+import { createReconnectingSocket, type ConnectionHandlers, type ReconnectingSocket } from '../webSocket/reconnectingSocket';
+import type { SocketConnection, SocketOpener } from '../webSocket';
 import type { PushMessageHandler } from './index';
 import { parsePushMessageText } from './pushMessage';
-
-export const RECONNECT_FIRST_DELAY_MS = 500;
-export const RECONNECT_MAX_DELAY_MS = 30_000;
-/** A connection that lived this long was a good one: the next drop starts the pauses again. */
-export const STABLE_CONNECTION_MS = 10_000;
 
 export interface PushChannelOptions {
   socketOpener: SocketOpener;
@@ -23,11 +20,7 @@ export interface PushChannel {
 
 export function createPushChannel({ socketOpener, urlFor, deviceToken }: PushChannelOptions): PushChannel {
   const handlers = new Set<PushMessageHandler>();
-  let connection: { close(): void } | null = null;
-  let retryTimer: ReturnType<typeof setTimeout> | null = null;
-  let stableTimer: ReturnType<typeof setTimeout> | null = null;
-  let failures = 0;
-  let running = false;
+  let socket: ReconnectingSocket | null = null;
 
   const deliver = (text: string) => {
     const message = parsePushMessageText(text);
@@ -41,54 +34,39 @@ export function createPushChannel({ socketOpener, urlFor, deviceToken }: PushCha
     });
   };
 
-  const clearTimers = () => {
-    if (retryTimer) clearTimeout(retryTimer);
-    if (stableTimer) clearTimeout(stableTimer);
-    retryTimer = stableTimer = null;
-  };
-
-  const scheduleRetry = () => {
-    clearTimers();
-    connection = null;
-    if (!running) return;
-    const delay = Math.min(RECONNECT_FIRST_DELAY_MS * 2 ** failures, RECONNECT_MAX_DELAY_MS);
-    failures += 1;
-    retryTimer = setTimeout(connect, delay);
-  };
-
-  function connect() {
-    retryTimer = null;
+  // The device token comes first; a token that cannot be had counts as a dropped connection.
+  const open = ({ onOpen, onClose }: ConnectionHandlers): SocketConnection => {
+    let closed = false;
+    let inner: SocketConnection | null = null;
     deviceToken().then(
       (token) => {
-        if (!running || connection) return;
-        connection = socketOpener.open(urlFor(token), { onMessage: deliver, onClose: scheduleRetry });
-        stableTimer = setTimeout(() => {
-          failures = 0;
-        }, STABLE_CONNECTION_MS);
+        if (!closed) inner = socketOpener.open(urlFor(token), { onMessage: deliver, onOpen, onClose });
       },
-      () => scheduleRetry(),
+      () => {
+        if (!closed) onClose();
+      },
     );
-  }
-
-  const stop = () => {
-    running = false;
-    clearTimers();
-    connection?.close();
-    connection = null;
-    failures = 0;
+    return {
+      close: () => {
+        closed = true;
+        inner?.close();
+      },
+    };
   };
 
   return {
     subscribe(handler) {
       const own: PushMessageHandler = (message) => handler(message);
       handlers.add(own);
-      if (!running) {
-        running = true;
-        connect();
+      if (!socket) {
+        socket = createReconnectingSocket({ open });
+        socket.replace();
       }
       return () => {
         handlers.delete(own);
-        if (handlers.size === 0) stop();
+        if (handlers.size > 0 || !socket) return;
+        socket.stop();
+        socket = null;
       };
     },
   };

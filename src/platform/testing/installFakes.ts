@@ -38,7 +38,10 @@ jest.mock('@/platform/pushMessaging', () => ({
   pushMessaging: mockPlatformFakes().pushMessaging,
   ...jest.requireActual('@/platform/pushMessaging/pushMessage'),
 }));
-jest.mock('@/platform/webSocket', () => ({ socketOpener: mockPlatformFakes().webSocket }));
+jest.mock('@/platform/webSocket', () => ({
+  ...jest.requireActual('@/platform/webSocket/reconnectingSocket'),
+  socketOpener: mockPlatformFakes().webSocket,
+}));
 jest.mock('@/platform/webView', () => ({ WebPageView: mockPlatformFakes().webView.WebPageView }));
 // The native player sends commands to a view the test renderer does not have.
 jest.mock('@/platform/vectorAnimation', () => jest.requireActual('@/platform/vectorAnimation/fake'));

@@ -8,6 +8,8 @@ export interface OpenSocketOptions {
   headers?: Record<string, string>;
   /** Called with each text message; binary frames are dropped. */
   onMessage(text: string): void;
+  /** Called once when the connection is open. */
+  onOpen?(): void;
   /** Called once when the connection ended or could not be made, unless the app closed it. */
   onClose?(): void;
 }
@@ -17,3 +19,10 @@ export interface SocketOpener {
 }
 
 export { socketOpener } from './webSocket';
+export {
+  createReconnectingSocket,
+  STABLE_CONNECTION_MS,
+  type ConnectionHandlers,
+  type ReconnectingSocket,
+  type ReconnectingSocketOptions,
+} from './reconnectingSocket';

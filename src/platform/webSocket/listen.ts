@@ -1,8 +1,14 @@
-import type { SocketConnection } from './index';
+import type { OpenSocketOptions, SocketConnection } from './index';
 
 /** Hands the socket's text messages on; closing also stops them, even before the socket opened. */
-export function listen(socket: WebSocket, onMessage: (text: string) => void, onClose?: () => void): SocketConnection {
+export function listen(
+  socket: WebSocket,
+  { onMessage, onOpen, onClose }: Pick<OpenSocketOptions, 'onMessage' | 'onOpen' | 'onClose'>,
+): SocketConnection {
   let closed = false;
+  socket.onopen = () => {
+    if (!closed) onOpen?.();
+  };
   socket.onmessage = (event: MessageEvent) => {
     if (!closed && typeof event.data === 'string') onMessage(event.data);
   };
@@ -11,11 +17,12 @@ export function listen(socket: WebSocket, onMessage: (text: string) => void, onC
     closed = true;
     onClose?.();
   };
-  // Failures are not reported: the caller replaces the connection when the app comes back.
+  // A failure ends in onclose, which is what the caller hears of it.
   socket.onerror = () => undefined;
   return {
     close: () => {
       closed = true;
+      socket.onopen = null;
       socket.onmessage = null;
       socket.onclose = null;
       try {

@@ -10,10 +10,6 @@ type NativeWebSocket = new (
 ) => WebSocket;
 
 export const socketOpener: SocketOpener = {
-  open: (url, { headers, onMessage, onClose }) =>
-    listen(
-      new (WebSocket as unknown as NativeWebSocket)(url, null, headers ? { headers } : undefined),
-      onMessage,
-      onClose,
-    ),
+  open: (url, { headers, ...handlers }) =>
+    listen(new (WebSocket as unknown as NativeWebSocket)(url, null, headers ? { headers } : undefined), handlers),
 };

@@ -4,5 +4,5 @@ import type { SocketOpener } from './index';
 import { listen } from './listen';
 
 export const socketOpener: SocketOpener = {
-  open: (url, { onMessage, onClose }) => listen(new WebSocket(url), onMessage, onClose),
+  open: (url, handlers) => listen(new WebSocket(url), handlers),
 };

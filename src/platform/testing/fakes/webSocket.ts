@@ -5,6 +5,10 @@ export interface FakeSocket {
   url: string;
   headers?: Record<string, string>;
   closed: boolean;
+  /** Whether the app was told that the connection opened (by accept, or by the first message). */
+  accepted: boolean;
+  /** The server takes the connection: the app's onOpen runs. */
+  accept(): void;
   /** Delivers a text message as the server would (wrap in act() when components listen). */
   receive(text: string): void;
   /** JSON.stringify(message), then receive. */
@@ -25,13 +29,22 @@ export interface FakeSocketOpener extends SocketOpener {
 
 export function createFakeSocketOpener(): FakeSocketOpener {
   const opened: FakeSocket[] = [];
-  const open = (url: string, { headers, onMessage, onClose }: OpenSocketOptions) => {
+  const open = (url: string, { headers, onMessage, onOpen, onClose }: OpenSocketOptions) => {
     const socket: FakeSocket = {
       url,
       headers: headers ? { ...headers } : undefined,
       closed: false,
+      accepted: false,
+      accept: () => {
+        if (socket.closed || socket.accepted) return;
+        socket.accepted = true;
+        onOpen?.();
+      },
       receive: (text) => {
-        if (!socket.closed) onMessage(text);
+        if (socket.closed) return;
+        // A real socket opens before its first message arrives.
+        socket.accept();
+        onMessage(text);
       },
       send: (message) => socket.receive(JSON.stringify(message)),
       drop: () => {

@@ -212,3 +212,46 @@ test('Exit closes the connection, and a refusal arriving with it takes nothing m
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([PAGES.EVENT_DETAIL]);
   expect(held.closed).toBe(true);
 });
+
+describe('a connection that drops while the quiz is shown', () => {
+  test('says "Reconnecting..." over the question, opens again, and the repeated question keeps the answer given', async () => {
+    await showTrivia();
+    receive('OPEN_QUESTION', question(4101, 1));
+    holdReplies();
+    fireEvent.press(screen.getByRole('button', { name: 'Istanbul' }));
+    const dropped = socket();
+
+    act(() => dropped.drop());
+    expect(screen.getByText('Reconnecting...')).toBeOnTheScreen();
+    expect(screen.getByText('Question 1?')).toBeOnTheScreen();
+
+    await waitFor(() => expect(fakes.webSocket.opened).toHaveLength(2), { timeout: 3_000 });
+    expect(socket().url).toBe(dropped.url);
+    receive('START_QUIZ');
+    receive('OPEN_QUESTION', question(4101, 1));
+    expect(screen.queryByText('Reconnecting...')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Istanbul' })).toHaveStyle({ backgroundColor: '#FF8DA3' });
+    expect(screen.queryByRole('button', { name: 'Ankara' })).toBeNull();
+
+    // What the replacement says beyond the shown question counts as usual.
+    receive('OPEN_QUESTION', question(4101, 1, { Answer: 'Istanbul' }));
+    expect(screen.getByText('Wait')).toBeOnTheScreen();
+  });
+
+  test('in Turkish too, and not after the server refused the quiz', async () => {
+    fakes.locales.set(['tr-TR']);
+    await showTrivia(undefined, 'Hazır Ol!');
+    act(() => socket().drop());
+    expect(screen.getByText('Yeniden bağlanıyor...')).toBeOnTheScreen();
+    await waitFor(() => expect(fakes.webSocket.opened).toHaveLength(2), { timeout: 3_000 });
+
+    const refused = socket();
+    act(() => {
+      refused.send({ action: 'INVALID_QUIZOREVENT', data: {} });
+      refused.drop();
+    });
+    expect(await screen.findByText('Programme below')).toBeOnTheScreen();
+    expect(screen.queryByText('Yeniden bağlanıyor...')).toBeNull();
+    expect(fakes.webSocket.live()).toEqual([]);
+  });
+});

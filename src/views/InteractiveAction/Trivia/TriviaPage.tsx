@@ -1,19 +1,19 @@
 // The live quiz: the server opens questions over a socket; the player's answer goes over REST.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useAnswerTrivia } from '@/api';
 import type { Id } from '@/records';
 import { InteractiveAction } from '@/components/InteractiveAction';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import type { PAGES } from '@/constants/pages';
-import type { SocketConnection } from '@/platform/webSocket';
-import { useAppState } from '@/services/appState';
 import { useAuth } from '@/services/auth';
 import { goBackIfPossible, navigationRef, type AppScreenProps } from '@/services/navigation';
 
 import { QuestionView } from './QuestionView';
+import { ReconnectingNotice } from './ReconnectingNotice';
 import type { TriviaChoice } from './triviaMessages';
 import { triviaView } from './triviaState';
+import { useQuizConnection } from './useQuizConnection';
 import { useWebSocket } from './useWebSocket';
 
 const { Rank, Wait, Welcome, NoAnswer } = InteractiveAction.Trivia;
@@ -29,7 +29,7 @@ export function TriviaPage({ route }: AppScreenProps<typeof PAGES.TRIVIA>) {
   }, [route.key]);
   const forgetChoice = useCallback(() => setSelectedChoiceId(null), []);
 
-  const { state, handleSocket, setActiveQuestion } = useWebSocket({
+  const { state, handleSocket, setActiveQuestion, isLeaving } = useWebSocket({
     userId: user?.id ?? '',
     eventId,
     quizId: triviaId,
@@ -38,22 +38,8 @@ export function TriviaPage({ route }: AppScreenProps<typeof PAGES.TRIVIA>) {
     onNewQuestion: forgetChoice,
   });
 
-  // One connection at a time: replaced when the parameters change or the app comes back to the
-  // foreground (the old one may have died in the background), closed when the screen goes.
-  const connection = useRef<SocketConnection | null>(null);
-  const replaceConnection = useCallback(() => {
-    const next = handleSocket();
-    connection.current?.close();
-    connection.current = next;
-  }, [handleSocket]);
-  useEffect(() => {
-    replaceConnection();
-    return () => {
-      connection.current?.close();
-      connection.current = null;
-    };
-  }, [replaceConnection]);
-  useAppState({ onForeground: replaceConnection });
+  // After a refusal the screen is leaving: nothing is opened again.
+  const { reconnecting } = useQuizConnection(handleSocket, () => !isLeaving());
 
   const answer = useAnswerTrivia();
   // Set at the press: a double tap lands before the loading cover renders, and would send twice.
@@ -96,6 +82,7 @@ export function TriviaPage({ route }: AppScreenProps<typeof PAGES.TRIVIA>) {
         {view === 'wait' && <Wait />}
         {view === 'rank' && state.rank !== null && <Rank rank={state.rank} />}
         {view === 'noAnswer' && <NoAnswer />}
+        {reconnecting && <ReconnectingNotice />}
       </InteractiveAction.Layout>
     </LoadingIndicator>
   );

@@ -26,11 +26,23 @@ export const INITIAL_TRIVIA_STATE: TriviaState = Object.freeze({
 /** What the screen must do besides showing the new state. */
 export type TriviaEffect = 'leave' | 'newQuestion' | null;
 
+/**
+ * A replacement connection (after a drop or a return to the foreground) starts with the quiz's
+ * current state; the question it repeats is the one already shown, and the answer given stays.
+ */
+const repeatsShownQuestion = ({ activeQuestion }: TriviaState, question: TriviaQuestion) =>
+  activeQuestion !== null &&
+  String(activeQuestion.Id) === String(question.Id) &&
+  isQuestionClosed(activeQuestion) === isQuestionClosed(question);
+
 export function applyTriviaMessage(
   state: TriviaState,
   message: TriviaMessage | null,
+  { replacement = false }: { replacement?: boolean } = {},
 ): { state: TriviaState; effect: TriviaEffect } {
   if (!message || state.isLeaving) return { state, effect: null };
+  if (replacement && message.action === 'OPEN_QUESTION' && repeatsShownQuestion(state, message.question))
+    return { state, effect: null };
   switch (message.action) {
     case 'INVALID_QUIZOREVENT':
       return { state: { ...state, isLeaving: true }, effect: 'leave' };

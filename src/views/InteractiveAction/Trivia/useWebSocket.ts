@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Id } from '@/records';
 import { buildSettings } from '@/platform/buildSettings';
-import { socketOpener, type SocketConnection } from '@/platform/webSocket';
+import { socketOpener, type ConnectionHandlers, type SocketConnection } from '@/platform/webSocket';
 import { acceptLanguage } from '@/services/apiClient';
 import { useLocale } from '@/services/locale';
 
@@ -26,12 +26,14 @@ export interface UseWebSocketOptions {
 export interface TriviaConnection {
   state: TriviaState;
   /** Opens a connection with the current parameters; the caller closes it. */
-  handleSocket: () => SocketConnection;
+  handleSocket: (handlers?: Partial<ConnectionHandlers>) => SocketConnection;
   /**
    * Removes the shown question once its answer was taken, unless a newer question has opened
    * since `serial`; answers whether the question was still the one shown.
    */
   setActiveQuestion: (next: null, serial: number) => boolean;
+  /** The server refused the quiz: read at once, ahead of the next render. */
+  isLeaving: () => boolean;
 }
 
 export function useWebSocket({
@@ -56,9 +58,12 @@ export function useWebSocket({
     setState(next);
   }, []);
 
+  // Every connection after the screen's first one replaces a lost or stale one.
+  const connections = useRef(0);
+
   const handleMessage = useCallback(
-    (text: string) => {
-      const { state: next, effect } = applyTriviaMessage(current.current, parseTriviaMessage(text));
+    (text: string, replacement: boolean) => {
+      const { state: next, effect } = applyTriviaMessage(current.current, parseTriviaMessage(text), { replacement });
       if (next === current.current) return;
       commit(next);
       if (effect === 'leave') callbacks.current.onInvalidTrivia();
@@ -68,11 +73,15 @@ export function useWebSocket({
   );
 
   const handleSocket = useCallback(
-    () =>
-      socketOpener.open(triviaSocketUrl(buildSettings.triviaWsUrl, { userId, eventId, quizId, token }), {
+    (handlers: Partial<ConnectionHandlers> = {}) => {
+      const replacement = connections.current > 0;
+      connections.current += 1;
+      return socketOpener.open(triviaSocketUrl(buildSettings.triviaWsUrl, { userId, eventId, quizId, token }), {
         headers: { 'Accept-Language': acceptLanguage(deviceLocales) },
-        onMessage: handleMessage,
-      }),
+        onMessage: (text) => handleMessage(text, replacement),
+        ...handlers,
+      });
+    },
     [deviceLocales, eventId, handleMessage, quizId, token, userId],
   );
 
@@ -86,5 +95,7 @@ export function useWebSocket({
     [commit],
   );
 
-  return { state, handleSocket, setActiveQuestion };
+  const isLeaving = useCallback(() => current.current.isLeaving, []);
+
+  return { state, handleSocket, setActiveQuestion, isLeaving };
 }

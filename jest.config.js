@@ -24,14 +24,14 @@ module.exports = {
       // Browser-only code that talks to the DOM itself (no React Native in between): a plain
       // jsdom page. React Native's own test set-up cannot run there, as it replaces `window`.
       displayName: 'dom',
-      testEnvironment: 'jsdom',
+      testEnvironment: '<rootDir>/jest/dom-env.js',
       moduleNameMapper: alias,
       testMatch: ['<rootDir>/src/**/*.dom.test.ts?(x)'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
     {
       displayName: 'server',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/jest/server-env.js',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup-server-after-env.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ROOMS, startStandIn } from '../test/support/standIn';
 import { signInAtStandIn } from '../test/support/standInSession';
-import { expect, test } from './fixtures';
+import { expect, test, testNow } from './fixtures';
 import { installCamera } from './support/camera';
 import { openDetailTab } from './support/eventDetail';
 import { signInWithCode } from './support/signIn';
@@ -46,7 +46,7 @@ const storedSchedules = (page: Page) => page.evaluate((key) => window.localStora
 
 test.describe('with the camera showing the ballroom code', () => {
   test.beforeEach(async ({ page }) => {
-    await page.clock.install();
+    await page.clock.install({ time: testNow() });
     await installCamera(page, { code: BALLROOM.qrValue });
   });
 

@@ -2,7 +2,7 @@
 // programme, session detail, documents and FAQ, with what the service received.
 import type { Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS, expect, test } from './fixtures';
+import { DEMO_ACCOUNTS, expect, test, testNow } from './fixtures';
 import { programmeItem, summitCard } from './support/eventDetail';
 import { openedUrls, recordOpenedWindows } from './support/openedWindows';
 import { signInWithCode } from './support/signIn';
@@ -29,7 +29,10 @@ test('the running summit opens on Info with its cover, dates, links, documents, 
   await expect(page.getByTestId('event-cover')).toBeVisible();
 
   // The summit runs from yesterday to tomorrow.
-  const day = (offset: number) => new Date(new Date().getFullYear(), new Date().getMonth(), new Date().getDate() + offset);
+  const day = (offset: number) => {
+    const now = testNow();
+    return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  };
   const [first, last] = [day(-1), day(1)];
   const info = page.getByTestId('date-block').first();
   await expect(info).toContainText(`${first.getDate()}-${last.getDate()}`);
@@ -59,7 +62,7 @@ test('the programme opens on today with its items, icons and buttons; a session 
   await tab(page, 'Program').click();
   await expect(tab(page, 'Program')).toHaveAttribute('aria-selected', 'true');
 
-  const today = new Date();
+  const today = testNow();
   const weekday = today.toLocaleDateString('en-US', { weekday: 'long' });
   const bars = page.getByRole('button', { name: new RegExp(` ${'(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday)'}$`) });
   await expect(bars).toHaveCount(3);

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { signInAtStandIn } from '../test/support/standInSession';
-import { DEMO_ACCOUNTS, expect, test } from './fixtures';
+import { DEMO_ACCOUNTS, expect, test, testNow } from './fixtures';
 import { enterMailedCode, signInWithCode, submitLandingEmail } from './support/signIn';
 
 const demo = DEMO_ACCOUNTS.find((account) => account.road === 'code')!;
@@ -71,7 +71,7 @@ test('the calendar toggles in place of the add-event row and marks the days of t
   await expect(page.getByRole('button', { name: 'Add an event' })).toBeHidden();
 
   // The summit runs from yesterday to tomorrow; today is painted apart.
-  const now = new Date();
+  const now = testNow();
   await expect(page.getByTestId(`calendar-day-${dayKey(now)}`)).toHaveCSS('background-color', RED);
   // A screen reader hears what the colours show: the date in words, today, and that it has events.
   const spokenDate = (day: Date) =>

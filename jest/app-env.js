@@ -1,6 +1,9 @@
 // The React Native test environment replaces fetch with an inert mock. Keep Node's own fetch so
-// that component tests can talk to the stand-in service over real HTTP.
+// that component tests can talk to the stand-in service over real HTTP. The clock is the tests'
+// own (test/support/testClock.js): the middle of a fixed day, whenever the suite runs.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+
+const { useTestClockIn } = require('../test/support/testClock.js');
 
 class AppTestEnvironment extends ReactNativeEnv {
   constructor(config, context) {
@@ -13,6 +16,7 @@ class AppTestEnvironment extends ReactNativeEnv {
     this.global.__nodeTextEncoder = globalThis.TextEncoder;
     this.global.__nodeTextDecoder = globalThis.TextDecoder;
     this.global.__nodeStructuredClone = globalThis.structuredClone;
+    useTestClockIn(this);
   }
 }
 

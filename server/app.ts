@@ -43,7 +43,7 @@ export interface StandIn extends RouteDeps {
   app: FastifyInstance;
   /** Names of the app's operations served under /api. */
   operations: ReadonlySet<string>;
-  /** Back to the freshly seeded demo, relative to the real time. */
+  /** Back to the freshly seeded demo, relative to the service's clock. */
   reset(): void;
 }
 
@@ -51,7 +51,7 @@ const OWN_PREFIXES = ['/api', '/dev', '/trivia', '/files', '/datapolicy', '/remo
 
 export function createStandIn(options: StandInOptions = {}): StandIn {
   const resolved = resolveOptions(options);
-  const clock = createClock();
+  const clock = createClock(resolved.clockOffsetMs);
   const lifetimes = { accessSeconds: resolved.accessTokenLifetimeSeconds, refreshSeconds: resolved.refreshTokenLifetimeSeconds };
   const repo = new Repository(clock, lifetimes);
   const dev = new DevState();
@@ -73,7 +73,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   });
 
   const reset = () => {
-    clock.setOffset(0);
+    clock.setOffset(resolved.clockOffsetMs);
     repo.reset();
     dev.reset();
     trivia.reset();

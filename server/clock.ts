@@ -7,8 +7,8 @@ export interface Clock {
   offset(): number;
 }
 
-export function createClock(): Clock {
-  let offsetMs = 0;
+export function createClock(startOffsetMs = 0): Clock {
+  let offsetMs = startOffsetMs;
   return {
     now: () => Date.now() + offsetMs,
     date: () => new Date(Date.now() + offsetMs),

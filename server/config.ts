@@ -25,6 +25,8 @@ export interface StandInOptions {
   idleRequestTimeoutMs?: number;
   /** Open connections at most, WebSockets included; more are refused. */
   maxConnections?: number;
+  /** Where the service's clock stands against the real one; a reset comes back to it. */
+  clockOffsetMs?: number;
 }
 
 export interface ResolvedOptions {
@@ -41,6 +43,7 @@ export interface ResolvedOptions {
   bodyLimitBytes: number;
   idleRequestTimeoutMs: number;
   maxConnections: number;
+  clockOffsetMs: number;
 }
 
 /**
@@ -75,5 +78,6 @@ export function resolveOptions(options: StandInOptions): ResolvedOptions {
     bodyLimitBytes: options.bodyLimitBytes ?? 64 * 1024,
     idleRequestTimeoutMs: options.idleRequestTimeoutMs ?? 30_000,
     maxConnections: options.maxConnections ?? 1000,
+    clockOffsetMs: options.clockOffsetMs ?? 0,
   };
 }

@@ -27,7 +27,7 @@ const SUMMIT_FAQS = [
 
 // A three-day event running now, with every kind of programme item.
 function summit(now: Date): DemoEvent {
-  const { at, fromNow } = timeline(now);
+  const { at, today } = timeline(now);
   return {
     id: SUMMIT_EVENT_ID,
     name: 'Tesra Summit 2026',
@@ -55,9 +55,9 @@ function summit(now: Date): DemoEvent {
       { id: 1004, startDate: at(-1, 14), endDate: at(-1, 16), name: 'Team workshop', icon: 'teamwork-hands', description: 'Small groups work on the three themes of the year.', wordCloudId: 202, roomId: 'workshop-2' },
       { id: 1013, startDate: at(-1, 18), endDate: at(-1, 19), name: 'Sunset cocktails', icon: 'drink3' },
       { id: 1005, startDate: at(-1, 19.5), endDate: at(-1, 22), name: 'Gala dinner', icon: 'dinner' },
-      { id: 1006, startDate: fromNow(-1), endDate: fromNow(1), name: 'Strategy session', icon: 'users', description: 'Live questions, a poll and a quiz on our strategy.', wordCloudId: 201, surveyId: 301, askSurveyId: 302, triviaId: 401, roomId: 'ballroom-a' },
-      { id: 1007, startDate: fromNow(-0.5), endDate: fromNow(2), name: 'Innovation lab', icon: 'wifi', description: 'Hands-on demos of the newest tools.', triviaId: 402, roomId: 'garden-terrace' },
-      { id: 1008, startDate: fromNow(3), endDate: fromNow(4), name: 'Photo walk', icon: 'camera', surveyId: 301 },
+      { id: 1006, ...today(-1, 1), name: 'Strategy session', icon: 'users', description: 'Live questions, a poll and a quiz on our strategy.', wordCloudId: 201, surveyId: 301, askSurveyId: 302, triviaId: 401, roomId: 'ballroom-a' },
+      { id: 1007, ...today(-0.5, 2), name: 'Innovation lab', icon: 'wifi', description: 'Hands-on demos of the newest tools.', triviaId: 402, roomId: 'garden-terrace' },
+      { id: 1008, ...today(3, 4), name: 'Photo walk', icon: 'camera', surveyId: 301 },
       { id: 1009, startDate: at(1, 9), endDate: at(1, 12), name: 'Free time', icon: 'free-time' },
       { id: 1014, startDate: at(1, 10.5), endDate: at(1, 11), name: 'Juice bar', icon: 'drink4' },
       { id: 1010, startDate: at(1, 12), endDate: at(1, 13), name: 'Farewell drinks', icon: 'drink2' },

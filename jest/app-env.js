@@ -3,7 +3,7 @@
 // own (test/support/testClock.js): the middle of a fixed day, whenever the suite runs.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
-const { useTestClockIn } = require('../test/support/testClock.js');
+const { putOnTestClock } = require('../test/support/testClock.js');
 
 class AppTestEnvironment extends ReactNativeEnv {
   constructor(config, context) {
@@ -16,7 +16,7 @@ class AppTestEnvironment extends ReactNativeEnv {
     this.global.__nodeTextEncoder = globalThis.TextEncoder;
     this.global.__nodeTextDecoder = globalThis.TextDecoder;
     this.global.__nodeStructuredClone = globalThis.structuredClone;
-    useTestClockIn(this);
+    putOnTestClock(this);
   }
 }
 

@@ -64,15 +64,15 @@ function installShiftedDate(scope, offsetMs) {
  * when a test gives no `now` of its own.
  * @param {{ global: any, fakeTimersModern?: any }} environment
  */
-function useTestClockIn(environment) {
+function putOnTestClock(environment) {
   const offsetMs = testClockOffsetMs();
   const RealDate = environment.global.Date;
   installShiftedDate(environment.global, offsetMs);
   const fakeTimers = environment.fakeTimersModern;
   if (!fakeTimers) return;
-  const useFakeTimers = fakeTimers.useFakeTimers.bind(fakeTimers);
+  const installFakeTimers = fakeTimers.useFakeTimers.bind(fakeTimers);
   fakeTimers.useFakeTimers = (/** @type {{ now?: number | Date } | undefined} */ config) =>
-    useFakeTimers({ ...config, now: config?.now ?? RealDate.now() + offsetMs });
+    installFakeTimers({ ...config, now: config?.now ?? RealDate.now() + offsetMs });
 }
 
-module.exports = { parseTestClock, testClockOffsetMs, installShiftedDate, useTestClockIn };
+module.exports = { parseTestClock, testClockOffsetMs, installShiftedDate, putOnTestClock };

@@ -45,6 +45,7 @@ const reminderBanner = (page: Page) => page.getByRole('alert', { name: REMINDER_
 const storedSchedules = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key), SCHEDULES_KEY);
 
 test.describe('with the camera showing the ballroom code', () => {
+  test.use({ pageClock: 'playwright' });
   test.beforeEach(async ({ page }) => {
     await page.clock.install({ time: testNow() });
     await installCamera(page, { code: BALLROOM.qrValue });

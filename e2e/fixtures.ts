@@ -24,7 +24,10 @@ export const testNow = () => new Date(Date.now() + TEST_CLOCK_OFFSET_MS);
 
 const DEMO_PASSWORDS = DEMO_ACCOUNTS.flatMap((account) => (account.password ? [account.password] : []));
 
-export const test = base.extend<{ resetStandIn: void }, WorkerFixtures>({
+export const test = base.extend<{ resetStandIn: void; pageClock: 'test clock' | 'playwright' }, WorkerFixtures>({
+  // A test that drives the pages' clock itself says `test.use({ pageClock: 'playwright' })` and
+  // installs it at `testNow()`: Playwright's clock does not run under another script's `Date`.
+  pageClock: ['test clock', { option: true }],
   standIn: [
     async ({}, use) => {
       const standIn = await startStandIn({
@@ -47,8 +50,8 @@ export const test = base.extend<{ resetStandIn: void }, WorkerFixtures>({
   baseURL: async ({ standIn }, use) => {
     await use(standIn.origin);
   },
-  context: async ({ context, standIn }, use) => {
-    await context.addInitScript({ content: SHIFTED_DATE_SCRIPT });
+  context: async ({ context, standIn, pageClock }, use) => {
+    if (pageClock === 'test clock') await context.addInitScript({ content: SHIFTED_DATE_SCRIPT });
     const watch = await watchContext(context, [standIn.apiKey, ...DEMO_PASSWORDS]);
     await use(context);
     const crashLog = (await standIn.dev.telemetry()).map((record) => JSON.stringify(record));

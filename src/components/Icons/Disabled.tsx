@@ -1,5 +1,6 @@
-// The delete mark: a white minus on a red disc, always in its own red. Drawn at one point per
-// drawing unit (no view box), so width and height resize the box but not the drawing.
+// The delete mark: a white minus on a red disc, always in its own red. Its view box scales the
+// drawing to the box it is given: drawn at one point per unit, the 22-unit disc was clipped to a
+// half-disc in the 18-point box of a contact row.
 import { memo } from 'react';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
@@ -9,7 +10,7 @@ import type { IconProps } from './iconProps';
 
 function DisabledIcon({ fill: _ignoredFill, ...props }: IconProps) {
   return (
-    <Svg width={24} height={24} {...props}>
+    <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
       <Circle cx={12} cy={12} r={11} fill={COLORS.DISABLED_RED} />
       <Rect x={6} y={10.75} width={12} height={2.5} rx={1.25} fill="white" />
     </Svg>

@@ -118,7 +118,12 @@ describe('Icons', () => {
     expect(shapes(draw('PeopleCircle')).map((shape) => shape.props.fill)).toEqual([undefined]);
   });
 
-  it.each(['CostInfo', 'Disabled', 'PeopleCircle'] as const)(
+  it('scales the Disabled drawing to its box, so a small box shows the whole disc', () => {
+    const drawn = draw('Disabled', { width: 18, height: 18 });
+    expect(drawn.props).toMatchObject({ width: 18, height: 18, viewBox: '0 0 24 24' });
+  });
+
+  it.each(['CostInfo', 'PeopleCircle'] as const)(
     '%s resizes its box but draws at one point per unit',
     (name) => {
       const drawn = draw(name, { width: 40, height: 40 });

@@ -1,6 +1,7 @@
 // Renders every picture's SVG source into the PNGs the app ships (1x, 2x, 3x), with a
 // transparent background, through headless Chromium:
-//   node src/assets/images/source/render.mjs   (CHROMIUM_PATH overrides /usr/bin/chromium)
+//   node src/assets/images/source/render.mjs [NAME...]   (CHROMIUM_PATH overrides /usr/bin/chromium)
+// Names ("TesraLogo", "Events/Grid") render only those pictures, leaving the others' PNGs as they are.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -27,7 +28,10 @@ const fontFaces = `
 @font-face { font-family: AppBold; src: url('${pathToFileURL(join(fonts, '700Bold/OpenSans_700Bold.ttf'))}'); }
 @font-face { font-family: AppRegular; src: url('${pathToFileURL(join(fonts, '400Regular/OpenSans_400Regular.ttf'))}'); }`;
 
-for (const file of svgFiles(here)) {
+const only = process.argv.slice(2);
+const chosen = (file) => only.length === 0 || only.includes(relative(here, file).replace(/\.svg$/, ''));
+
+for (const file of svgFiles(here).filter(chosen)) {
   const svg = readFileSync(file, 'utf8');
   const width = Number(/width="([\d.]+)"/.exec(svg)[1]);
   const height = Number(/height="([\d.]+)"/.exec(svg)[1]);

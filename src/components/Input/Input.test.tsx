@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { StyleSheet, type TextInputInstance } from 'react-native';
+import { ScreenToneProvider, type ScreenTone } from '@/components/Screen/screenTone';
 import { Input, type InputType } from './Input';
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
@@ -18,6 +19,29 @@ describe('Input', () => {
     render(<Input testID="field" type={type} onChangeText={onChangeText} />);
     fireEvent.changeText(field(), typed);
     expect(onChangeText).toHaveBeenCalledWith(reported);
+  });
+
+  it.each([
+    ['dark', '', '#FFFFFF'],
+    ['dark', 'Required', '#FF8DA3'],
+    ['light', '', '#42638C'],
+    ['light', 'Required', '#42638C'],
+  ] as const)('on a %s screen with error %p, focus draws a ring in %s outside the border', (tone: ScreenTone, error, ring) => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(
+      <ScreenToneProvider value={tone}>
+        <Input testID="field" error={error} onFocus={onFocus} onBlur={onBlur} style={{ borderWidth: 1, borderColor: '#647580' }} />
+      </ScreenToneProvider>,
+    );
+    expect(flat(field().props.style).outlineWidth).toBe(0);
+    fireEvent(field(), 'focus');
+    expect(flat(field().props.style)).toMatchObject({ outlineColor: ring, outlineWidth: 2, outlineOffset: 2 });
+    // The error border is kept under the ring.
+    expect(flat(field().props.style).borderColor).toBe(error ? '#FF8DA3' : '#647580');
+    fireEvent(field(), 'blur');
+    expect(flat(field().props.style).outlineWidth).toBe(0);
+    expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('accepts a change without a callback', () => {

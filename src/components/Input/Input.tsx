@@ -1,6 +1,6 @@
 // The app's single-line text field with an optional error line under it. Callers focus it
 // through `ref`.
-import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -10,10 +10,12 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
+import { useScreenTone } from '@/components/Screen/screenTone';
 import { COLORS } from '@/constants/colors';
 import { FONT_VARIANTS, FONTS } from '@/constants/fonts';
 import { emailKeyboardHint } from '@/platform/emailKeyboard';
 import { Text } from '../Text';
+import { focusRingStyle, NO_FOCUS_RING } from './focusRing';
 import { inputFontSize, type InputSize } from './inputLook';
 import { keepNumberCharacters } from './keepNumberCharacters';
 
@@ -46,12 +48,22 @@ function AppInput({
   autoCorrect = false,
   placeholderTextColor = COLORS.GREY,
   accessibilityLabel,
+  onFocus,
+  onBlur,
   ...rest
 }: InputProps) {
+  const tone = useScreenTone();
+  const [focused, setFocused] = useState(false);
   const fontSize = useMemo(() => inputFontSize(size, value), [size, value]);
   const fieldStyle = useMemo(
-    () => [styles.base, { fontSize }, style, error ? styles.error : null],
-    [fontSize, style, error],
+    () => [
+      styles.base,
+      { fontSize },
+      style,
+      error ? styles.error : null,
+      focused ? focusRingStyle(tone, !!error) : NO_FOCUS_RING,
+    ],
+    [fontSize, style, error, focused, tone],
   );
 
   const field = useRef<TextInputInstance>(null);
@@ -75,6 +87,14 @@ function AppInput({
         autoCorrect={autoCorrect}
         placeholderTextColor={placeholderTextColor}
         accessibilityLabel={accessibilityLabel ?? rest.placeholder}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
         style={fieldStyle}
       />
       {error ? <Text text={error} align="left" color={COLORS.RED} font={FONTS.REGULAR17} /> : null}

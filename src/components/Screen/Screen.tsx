@@ -8,8 +8,9 @@ import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 import { Header as BackHeader } from '@/components/Settings/Header';
 import { COLORS } from '@/constants/colors';
 
-/** Light screens are white with dark status-bar content; dark ones black with light content. */
-export type ScreenTone = 'light' | 'dark';
+import { ScreenToneProvider, type ScreenTone } from './screenTone';
+
+export type { ScreenTone } from './screenTone';
 
 export type StatusBarContent = 'light-content' | 'dark-content';
 
@@ -56,8 +57,10 @@ export function Screen({
   const frame = (
     <View testID={testID} style={[styles.screen, { backgroundColor: BACKGROUND[tone] }, padding, style]}>
       <StatusBar barStyle={statusBar} />
-      {backHeader !== false ? <BackHeader backLabel={typeof backHeader === 'string' ? backHeader : undefined} /> : null}
-      {children}
+      <ScreenToneProvider value={tone}>
+        {backHeader !== false ? <BackHeader backLabel={typeof backHeader === 'string' ? backHeader : undefined} /> : null}
+        {children}
+      </ScreenToneProvider>
     </View>
   );
   if (!dismissKeyboardOnTap) return frame;

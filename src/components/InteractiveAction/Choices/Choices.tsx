@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View, type HostInstance, type KeyDow
 
 import { PILL_SHAPE } from '@/components/Button';
 import { choiceKeyDown } from '@/components/keyboard';
-import { Text } from '@/components/Text';
+import { FittingText } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { moveFocusTo } from '@/platform/focus';
@@ -56,13 +56,12 @@ export function Choices({ choices, activeChoiceId, onSelectChoice, label }: Choi
               onKeyDown={(event) => onAnswerKey(event, index)}
               style={({ pressed }) => [styles.answerBox, isChosen ? styles.chosen : styles.other, pressed && styles.pressed]}
             >
-              <Text
+              <FittingText
                 text={choice.answer}
                 font={FONTS.BOLD20}
+                minimumFontSize={ANSWER_FLOOR}
                 color={isChosen ? COLORS.WHITE : COLORS.BLACK}
                 align="left"
-                numberOfLines={1}
-                styles={styles.answer}
               />
             </Pressable>
           );
@@ -72,13 +71,15 @@ export function Choices({ choices, activeChoiceId, onSelectChoice, label }: Choi
   );
 }
 
+// An answer keeps the button's height: a long one shrinks to this size before it is cut.
+const ANSWER_FLOOR = 14;
+
 const styles = StyleSheet.create({
   list: { flex: 1, marginTop: 34, marginHorizontal: 30 },
   items: { gap: 20 },
   // The look of the app's pill-shaped button.
-  answerBox: PILL_SHAPE,
+  answerBox: { ...PILL_SHAPE, paddingHorizontal: 24 },
   chosen: { backgroundColor: COLORS.RED },
   other: { backgroundColor: COLORS.WHITE },
   pressed: { opacity: 0.8 },
-  answer: { alignSelf: 'stretch', paddingHorizontal: 24 },
 });

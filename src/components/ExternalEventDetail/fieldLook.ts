@@ -16,5 +16,4 @@ export const fieldLook = StyleSheet.create({
     color: COLORS.DARK,
   },
   button: { marginTop: 20 },
-  buttonLabel: { alignSelf: 'stretch', paddingHorizontal: 24 },
 });

@@ -81,13 +81,7 @@ export function AddContactForm({ eventId, onAdded }: { eventId: Id; onAdded: () 
         <Radio.Item labelText={t('labels.potential', { scope })} />
       </Radio.Group>
       <Button isLoading={creation.isPending} busyAnimationHeight="100%" activeOpacity={0.8} onPress={onPress} style={styles.button}>
-        <Text
-          text={t('actions.addContact', { scope })}
-          font={FONTS.BOLD20}
-          color={COLORS.WHITE}
-          align="left"
-          styles={fieldLook.buttonLabel}
-        />
+        <Text text={t('actions.addContact', { scope })} font={FONTS.BOLD20} color={COLORS.WHITE} align="left" />
       </Button>
     </View>
   );

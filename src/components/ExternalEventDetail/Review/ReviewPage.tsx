@@ -143,7 +143,7 @@ export function ReviewPage() {
           )}
         />
         <Button isLoading={sending.isPending} busyAnimationHeight="100%" activeOpacity={0.8} onPress={onSave} style={fieldLook.button}>
-          <Text text={t('actions.addContact', { scope })} font={FONTS.BOLD20} color={COLORS.WHITE} align="left" styles={fieldLook.buttonLabel} />
+          <Text text={t('actions.addContact', { scope })} font={FONTS.BOLD20} color={COLORS.WHITE} align="left" />
         </Button>
       </View>
     </KeyboardAwareScroll>

@@ -51,6 +51,7 @@ describe('Input', () => {
 
   it.each([
     ['number', 'default', 'number-pad'],
+    ['number', 'decimal-pad', 'decimal-pad'],
     ['email', 'default', 'email-address'],
     ['text', 'phone-pad', 'phone-pad'],
   ] as const)('of type %s asked for keyboard %s shows %s', (type, asked, shown) => {

@@ -36,6 +36,13 @@ const KEYBOARDS: Partial<Record<InputType, KeyboardTypeOptions>> = {
   email: emailKeyboardHint.keyboardType,
 };
 
+// A number field shows the number pad, or the decimal pad when asked for: the number pad has no
+// point, so a field taking fractions could not be typed in on a phone.
+function keyboardFor(type: InputType, asked: KeyboardTypeOptions | undefined): KeyboardTypeOptions | undefined {
+  if (type === 'number' && asked === 'decimal-pad') return asked;
+  return KEYBOARDS[type] ?? asked;
+}
+
 function AppInput({
   ref,
   type = 'text',
@@ -83,7 +90,7 @@ function AppInput({
         ref={field}
         value={value}
         onChangeText={reportChange}
-        keyboardType={KEYBOARDS[type] ?? keyboardType}
+        keyboardType={keyboardFor(type, keyboardType)}
         autoCorrect={autoCorrect}
         placeholderTextColor={placeholderTextColor}
         accessibilityLabel={accessibilityLabel ?? rest.placeholder}

@@ -90,6 +90,8 @@ describe('review', () => {
     const { queryClients } = showExternalEvent();
     await waitFor(() => expect(field('Your thoughts about the activity').props.value).toBe('Good turnout; two follow-up meetings planned.'));
     expect(field('Cost (TL)').props.value).toBe('250');
+    // The number pad has no point; fractions need the decimal pad.
+    expect(field('Cost (TL)').props.keyboardType).toBe('decimal-pad');
     expect(screen.getByText('7/10')).toBeOnTheScreen();
 
     const cost = field('Cost (TL)');

@@ -114,6 +114,7 @@ export function ReviewPage() {
             <Input
               ref={field.ref}
               type="number"
+              keyboardType="decimal-pad"
               autoCapitalize="none"
               accessibilityLabel={costLabel}
               value={costFieldText(field.value)}

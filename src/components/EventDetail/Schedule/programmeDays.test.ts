@@ -96,8 +96,11 @@ describe('the room button', () => {
   const room = { id: 55, roomName: 'Ballroom A', showCheckIn: false, showCheckOut: false };
   test.each([
     ['a room open for check-in opens the scanner', { showCheckIn: true, id: null }, { kind: 'scan', params: { eventId: 101, checkinId: null, roomName: 'Ballroom A' } }],
-    ['a check-in without an identifier cannot be checked out', { id: null }, { kind: 'unidentified' }],
+    ['a check-in without an identifier cannot be checked out', { showCheckOut: true, id: null }, { kind: 'unidentified' }],
     ['a check-in with an identifier is checked out', { showCheckOut: true }, { kind: 'checkOut', checkInId: 55 }],
+    // The label reads "Check-in" for these two, so the press must not check out.
+    ['a record that says neither opens the scanner', {}, { kind: 'scan', params: { eventId: 101, checkinId: 55, roomName: 'Ballroom A' } }],
+    ['a record that says both checks out, as its label says', { showCheckIn: true, showCheckOut: true }, { kind: 'checkOut', checkInId: 55 }],
   ])('%s', (_, fields, decision) => {
     expect(roomButtonDecision({ ...room, ...fields } as never, 101)).toEqual(decision);
   });

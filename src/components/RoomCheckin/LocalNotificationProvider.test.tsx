@@ -83,9 +83,12 @@ describe('reminder actions while the app runs', () => {
     await waitFor(() => expect(cancelCalls()).toHaveLength(2));
   });
 
-  it('"Stay checked in" stops the reminders and sends nothing', async () => {
+  it.each([
+    ['its data', reminderData],
+    ['data without an event or a check-in', () => ({ locale: 'en' })],
+  ])('"Stay checked in" on a reminder with %s stops the reminders and sends nothing', async (_case, data) => {
     await renderApp();
-    act(() => fakes.localNotifications.pressAction('stay', { data: reminderData() }));
+    act(() => fakes.localNotifications.pressAction('stay', { data: data() }));
     await waitFor(() => expect(cancelCalls()).toEqual([{ method: 'cancelAll' }, { method: 'cancel', id: 'checkout_notification' }]));
     expect(await checkOutsSent()).toEqual([]);
     expect(fakes.alerts.shown).toEqual([]);

@@ -30,7 +30,6 @@ export function LocalNotificationProvider() {
         void cancelRoomReminders();
         return;
       }
-      if (action.actionId !== REMINDER_ACTIONS.CHECKOUT) return;
       const { checkOut: send, queryClient1: cache, t: translate } = latest.current;
       openEventDetail(action.eventId);
       void reportCheckOut(send({ checkInId: action.checkinId }), { t: translate, queryClient1: cache, eventId: action.eventId });

@@ -30,9 +30,8 @@ afterEach(() => {
 const storeToken = () =>
   fakes.protectedStorage.seed({ token: JSON.stringify({ accessToken: 'stored-access', refreshToken: 'stored-refresh', expiresIn: 3600 }) });
 
-function press(actionId: string, locale?: string) {
-  const data: Record<string, string> = { eventId: '101', checkinId: '7' };
-  if (locale) data.locale = locale;
+function press(actionId: string, locale?: string, data: Record<string, string> = { eventId: '101', checkinId: '7' }) {
+  if (locale) data = { ...data, locale };
   const event: NotificationEvent = { type: 'action', actionId, notification: { id: 'checkout_notification', data } };
   // The handler starts the navigation retry too; no navigation exists here, so it is stopped after each test.
   const stop = handleReminderWithoutInterface(event);
@@ -85,9 +84,12 @@ describe('reminder actions when the app was started for them', () => {
     expect(cancelCalls()).toEqual([]);
   });
 
-  it('"Stay checked in" cancels the reminders and sends nothing', async () => {
+  it.each([
+    ['its data', undefined],
+    ['data without an event or a check-in', {}],
+  ])('"Stay checked in" on a reminder with %s cancels the reminders and sends nothing', async (_case, data) => {
     storeToken();
-    press('stay', 'en');
+    press('stay', 'en', data);
     await waitFor(() => expect(cancelCalls()).toEqual([{ method: 'cancelAll' }]));
     await settle();
     expect(server.requests).toEqual([]);

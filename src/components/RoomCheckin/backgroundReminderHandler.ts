@@ -63,7 +63,6 @@ export function handleReminderWithoutInterface(event: NotificationEvent): (() =>
     localNotifications.cancelAll().catch(() => undefined);
     return;
   }
-  if (action.actionId !== REMINDER_ACTIONS.CHECKOUT) return;
   const { eventId, checkinId, locale } = action;
   const stopNavigation = retryNavigation(
     () => openEventDetail(eventId),

@@ -116,7 +116,7 @@ describe('foreground messages', () => {
     expect(onMessageReceived).toHaveBeenCalledTimes(2);
     expect(fakes.localNotifications.calls).toContainEqual({ method: 'createChannel', channel: PUSH_CHANNEL });
     const [first, second] = shown();
-    expect(first).toMatchObject({ title: 'Doors open', body: 'Hall B', channelId: PUSH_CHANNEL.id });
+    expect(first).toMatchObject({ title: 'Doors open', body: 'Hall B', channelId: PUSH_CHANNEL.id, color: '#FFFFFF' });
     expect(second).toMatchObject({ title: 'Lunch', body: 'Terrace' });
     expect(first.id).not.toBe(second.id);
 

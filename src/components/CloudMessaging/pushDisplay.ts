@@ -1,5 +1,6 @@
 // How a push message that arrives in the foreground is shown: on the app's own Android channel,
 // under an identifier of its own, with its address carried in its own data.
+import { COLORS } from '@/constants/colors';
 import type { NotificationChannel, NotificationContent } from '@/platform/localNotifications';
 import type { PushMessage } from '@/platform/pushMessaging';
 
@@ -31,5 +32,7 @@ export function pushNotificationContent(message: PushMessage & { notification: N
     body: message.notification.body,
     data: openURL ? { openURL } : {},
     channelId: PUSH_CHANNEL.id,
+    // The build's default accent is for the system-shown notifications; these are white.
+    color: COLORS.WHITE,
   };
 }

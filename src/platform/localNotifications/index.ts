@@ -47,6 +47,8 @@ export interface NotificationContent {
   /** iOS category; on Android and in the browser the buttons come from `actions`. */
   categoryId?: string;
   actions?: NotificationAction[];
+  /** Android accent colour of the icon ("#RRGGBB"); without it the build's default colour. */
+  color?: string;
   /** iOS critical interruption level. */
   critical?: boolean;
 }

@@ -50,6 +50,7 @@ function content(notification: NotificationContent): Notifications.NotificationC
     data: notification.data ?? {},
     sound: 'default',
     categoryIdentifier: notification.categoryId,
+    color: notification.color,
     interruptionLevel: notification.critical ? 'critical' : undefined,
   };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { getWordCloudKey } from '@/api/getWordCloud';
 import { PAGES } from '@/constants/pages';
 import { fakes } from '@/platform/testing';
 import { navigationRef } from '@/services/navigation';
@@ -16,13 +17,14 @@ function Below() {
 }
 
 async function openWordCloud(wordCloudId: number) {
-  renderWithProviders(null, {
+  const rendered = renderWithProviders(null, {
     screens: { [PAGES.EVENT_DETAIL]: Below, [PAGES.WORLD_CLOUD]: WorldCloudPage },
     standIn: given.standIn,
     session: given.session,
   });
   await screen.findByText('Programme below');
   act(() => navigationRef.navigate(PAGES.WORLD_CLOUD, { wordCloudId }));
+  return rendered;
 }
 
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
@@ -91,4 +93,17 @@ test('Exit leaves with the typed words unsent', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
   await waitFor(() => expect(routes()).toEqual([PAGES.EVENT_DETAIL]));
   expect(await received()).toEqual([]);
+});
+
+test('a new word count empties the fields, also when it goes back to the earlier count', async () => {
+  const { queryClients } = await openWordCloud(201);
+  const fields = await screen.findAllByPlaceholderText('Enter word');
+  ['growth', 'people', 'focus'].forEach((word, index) => fireEvent.changeText(fields[index], word));
+  const record = queryClients.queryClient1.getQueryData<Record<string, unknown>>(getWordCloudKey(201));
+  const values = () => screen.getAllByPlaceholderText('Enter word').map((field) => field.props.value);
+
+  act(() => queryClients.queryClient1.setQueryData(getWordCloudKey(201), { ...record, wordCount: 2 }));
+  await waitFor(() => expect(values()).toEqual(['', '']));
+  act(() => queryClients.queryClient1.setQueryData(getWordCloudKey(201), { ...record, wordCount: 3 }));
+  await waitFor(() => expect(values()).toEqual(['', '', '']));
 });

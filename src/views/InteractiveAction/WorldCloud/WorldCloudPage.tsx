@@ -21,6 +21,8 @@ import { allWordsEntered, questionOf, wordCountOf } from './wordCloudWords';
 
 const scope = 'views.InteractiveAction.WorldCloud' as const;
 
+const emptyWords = (count: number) => ({ count, words: Array.from({ length: count }, () => '') });
+
 export function WorldCloudPage({ route }: AppScreenProps<typeof PAGES.WORLD_CLOUD>) {
   const { wordCloudId } = route.params;
   const { t } = useLocale();
@@ -43,9 +45,11 @@ export function WorldCloudPage({ route }: AppScreenProps<typeof PAGES.WORLD_CLOU
   const record = cloud.data;
   const wordCount = wordCountOf(record);
 
-  // The words belong to the record's count: a record asking for another count starts them afresh.
-  const [typed, setTyped] = useState<{ count: number; words: string[] }>({ count: 0, words: [] });
-  const words = typed.count === wordCount ? typed.words : Array.from({ length: wordCount }, () => '');
+  // The words belong to the record's count: every change of the count starts them afresh, so a
+  // count going back to an earlier one does not bring that count's words back.
+  const [typed, setTyped] = useState<{ count: number; words: string[] }>(() => emptyWords(wordCount));
+  if (typed.count !== wordCount) setTyped(emptyWords(wordCount));
+  const words = typed.count === wordCount ? typed.words : emptyWords(wordCount).words;
   const typeWord = (index: number, text: string) =>
     setTyped({ count: wordCount, words: words.map((word, at) => (at === index ? text : word)) });
 

@@ -8,6 +8,7 @@ import { registerBackgroundReminderHandler } from './src/components/RoomCheckin'
 import { registerApp } from './src/platform/appRegistry';
 import { APP_IDENTITY } from './src/services/appIdentity';
 
-// In the browser this also hands a start by a reminder action (on the start address) to the handler.
+// Also the one owner of a start by a reminder action (on a phone the platform's last response, in
+// the browser the start address), whatever mounts and subscribes afterwards.
 registerBackgroundReminderHandler();
 registerApp(App, APP_IDENTITY.name);

@@ -9,6 +9,7 @@ import { renderWithProviders } from '../../../test/support/renderWithProviders';
 import { DEMO_ROOMS, SUMMIT_EVENT_ID } from '../../../test/support/standIn';
 import { signedInAtStandIn } from '../../../test/support/standInSetUp';
 
+import { registerBackgroundReminderHandler } from './backgroundReminderHandler';
 import { LocalNotificationProvider } from './LocalNotificationProvider';
 
 const given = signedInAtStandIn();
@@ -110,5 +111,22 @@ describe('reminder actions while the app runs', () => {
     expect(fakes.localNotifications.calls).toEqual([]);
     expect(screen.queryByText(/^Event /)).toBeNull();
     expect(await checkOutsSent()).toEqual([]);
+  });
+});
+
+describe('a start by a reminder action', () => {
+  it('belongs to the entry point’s handler even with the provider subscribed: stored session, reminder’s language, event opened once navigable', async () => {
+    registerBackgroundReminderHandler();
+    await renderApp();
+    const started: NotificationEvent = { type: 'action', actionId: 'checkout', notification: { id: 'checkout_notification', data: { ...reminderData(), locale: 'tr' } } };
+    act(() => fakes.localNotifications.startWith(started, 'checkout_notification|checkout|1'));
+    // The listener reports the same response as well.
+    act(() => fakes.localNotifications.respond(started, 'checkout_notification|checkout|1'));
+
+    // The fixed text of the handler without an interface, in the reminder's language.
+    await waitFor(() => expect(fakes.alerts.last()?.title).toBe('Checkout başarılı'));
+    expect(await screen.findByText(`Event ${SUMMIT_EVENT_ID}`)).toBeTruthy();
+    expect(await checkOutsSent()).toEqual([{ checkInId: checkinId }]);
+    expect(fakes.alerts.shown).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 // Serves the room reminder's actions while the interface runs, in the foreground or in the
-// background; from its first mount it also replaces the entry point's handler for the rest of
-// the process. It draws nothing.
+// background; from its first mount it also replaces the entry point's background handler for the
+// rest of the process. The action that started the app is never its: the entry point's handler
+// owns that one. It draws nothing.
 import { useEffect, useRef } from 'react';
 
 import { useQRCheckOut } from '@/api/QRCheckOut';

@@ -1,7 +1,9 @@
-// The reminder's actions when the app was started only to deliver them, before any screen
-// exists: registered by the entry point at code load, replaced by LocalNotificationProvider once
-// it mounts. The check-out uses the stored token and the reminder's language; a failure is silent
-// and keeps the reminder.
+// The reminder's actions without an interface: when the app was started only to deliver them
+// (replaced by LocalNotificationProvider once it mounts), and always for the action that started
+// the app, which may arrive while the stored session is still loading and before the navigation
+// exists. So the check-out reads the stored token itself, in the reminder's language, and the
+// event detail is retried until the navigation takes it; a failed check-out is silent and keeps
+// the reminder.
 import { QRCheckOut } from '@/api/QRCheckOut';
 import { invalidateEvent } from '@/api/getEvent';
 import { REMOTE_CONFIG_KEYS } from '@/constants/remoteConfigKeys';
@@ -81,4 +83,5 @@ export function handleReminderWithoutInterface(event: NotificationEvent): (() =>
 /** Called once by the entry point, before the root component exists. */
 export function registerBackgroundReminderHandler(): void {
   localNotifications.setBackgroundHandler(handleReminderWithoutInterface);
+  localNotifications.setStartHandler(handleReminderWithoutInterface);
 }

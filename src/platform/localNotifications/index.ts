@@ -6,8 +6,11 @@
 // ../testing/fakes/localNotifications.ts.
 //
 // Responses have one road on every platform: while any foreground subscriber exists it gets the
-// response, otherwise the background handler does (also for the response that started the app).
-// A response that was already handled is never handed on again.
+// response, otherwise the background handler does. The response that started the app has one owner,
+// the start handler, whoever has subscribed by the time the platform reports it. On Android an
+// action that does not open the app reaches the background handler through the library's
+// background task, also when the system starts the app without its interface for it. A response
+// that was already handled is never handed on again.
 
 export type NotificationData = Record<string, string>;
 
@@ -86,6 +89,11 @@ export interface LocalNotifications {
   onForegroundEvent(handler: NotificationEventHandler): () => void;
   /** Replaces the handler of responses that no foreground subscriber takes. */
   setBackgroundHandler(handler: NotificationEventHandler): void;
+  /**
+   * The handler of the response that started the app, if one did: it gets that response alone, at
+   * once or as soon as the platform reports it.
+   */
+  setStartHandler(handler: NotificationEventHandler): void;
 }
 
 export { localNotifications } from './localNotifications';

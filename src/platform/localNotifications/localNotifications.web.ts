@@ -12,7 +12,6 @@ const TICK_MS = 1000;
 const router = createResponseRouter();
 const systemNotifications = new Map<string, Notification>();
 let showings = 0;
-let startResponseChecked = false;
 
 const systemNotificationsAllowed = () => typeof Notification !== 'undefined' && Notification.permission === 'granted';
 
@@ -149,11 +148,10 @@ export const localNotifications: LocalNotifications = {
     closeSystemNotification(id);
   },
   onForegroundEvent: (handler) => router.subscribe(handler),
-  setBackgroundHandler(handler) {
-    router.setBackgroundHandler(handler);
-    if (startResponseChecked) return;
-    startResponseChecked = true;
-    const event = takeStartResponse();
-    if (event) router.route(event);
-  },
+  setBackgroundHandler: (handler) => router.setBackgroundHandler(handler),
+  setStartHandler: (handler) => router.setStartHandler(handler),
 };
+
+// Read at code load, before anything subscribes; it waits in the router for its handler.
+const startEvent = takeStartResponse();
+if (startEvent) router.routeStart(startEvent);

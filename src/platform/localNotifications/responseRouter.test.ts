@@ -40,4 +40,23 @@ describe('notification response routing', () => {
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
   });
+
+  it('hands the response that started the app to the start handler alone, holding it until that handler is set', () => {
+    const router = createResponseRouter();
+    const start = jest.fn();
+    const background = jest.fn();
+    const foreground = jest.fn();
+    router.setBackgroundHandler(background);
+    router.subscribe(foreground);
+
+    router.routeStart(press('checkout'), 'n|checkout|1');
+    expect(start).not.toHaveBeenCalled();
+    router.setStartHandler(start);
+    // The listener reporting the same response later changes nothing.
+    router.route(press('checkout'), 'n|checkout|1');
+
+    expect(start.mock.calls.map(([e]) => e.actionId)).toEqual(['checkout']);
+    expect(foreground).not.toHaveBeenCalled();
+    expect(background).not.toHaveBeenCalled();
+  });
 });

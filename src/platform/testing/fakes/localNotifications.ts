@@ -26,8 +26,10 @@ export interface FakeLocalNotifications extends LocalNotifications {
   readonly scheduled: Map<string, RepeatingNotification>;
   /** The user presses `actionId` on a shown notification: routed as the platform routes it. */
   pressAction(actionId: string, notification: { id?: string; data: Record<string, string> }): void;
-  /** Any other response or delivery. */
-  respond(event: NotificationEvent): void;
+  /** Any other response or delivery; `key` names it, as the platform's sources would. */
+  respond(event: NotificationEvent, key?: string): void;
+  /** The app was started by this response (`key` names it, as the platform's sources would). */
+  startWith(event: NotificationEvent, key?: string): void;
   /** Number of foreground subscribers now. */
   foregroundCount(): number;
   /** The permission request stays unanswered until the returned function is called. */
@@ -83,11 +85,17 @@ export function createFakeLocalNotifications(): FakeLocalNotifications {
     setBackgroundHandler(handler) {
       router.setBackgroundHandler(handler);
     },
+    setStartHandler(handler) {
+      router.setStartHandler(handler);
+    },
     pressAction(actionId, { id = 'checkout_notification', data }) {
       router.route({ type: 'action', actionId, notification: { id, data } });
     },
-    respond(event) {
-      router.route(event);
+    respond(event, key) {
+      router.route(event, key);
+    },
+    startWith(event, key) {
+      router.routeStart(event, key);
     },
     foregroundCount: () => foreground.size,
     holdPermission() {

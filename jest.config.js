@@ -29,6 +29,24 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.dom.test.ts?(x)'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
+    // The phone twins of src/platform themselves (`*.test.native.ts(x)` beside them), against the
+    // libraries' own Jest mocks, once under each phone's preset: the app project runs on the fakes.
+    ...['android', 'ios'].map((platform) => {
+      const phonePreset = require(`jest-expo/${platform}/jest-preset`);
+      return {
+        displayName: `phone-${platform}`,
+        preset: `jest-expo/${platform}`,
+        setupFiles: [...phonePreset.setupFiles, '<rootDir>/jest/setup-phone.js'],
+        setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
+        moduleNameMapper: { ...phonePreset.moduleNameMapper, ...alias },
+        testMatch: ['<rootDir>/src/platform/**/*.test.native.ts?(x)'],
+        transformIgnorePatterns: [
+          '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation))',
+          '/node_modules/react-native-reanimated/plugin/',
+          '/node_modules/@react-native/babel-preset/',
+        ],
+      };
+    }),
     {
       displayName: 'server',
       testEnvironment: '<rootDir>/jest/server-env.js',

@@ -23,6 +23,8 @@ export function hasScreen(route: string): boolean {
 
 interface Road {
   name: string;
+  /** The screen the road draws, whose chunk alone of the screens' may arrive before it is drawn. */
+  ownScreen?: string;
   act: (page: Page) => Promise<void>;
   content: (page: Page) => Promise<void>;
 }
@@ -31,6 +33,17 @@ interface Road {
 export const FIRST_CARD = /, LIVE NOW, Tesra Summit 2026$/;
 /** The name on a card: a demo event's, or one the scale runs add. */
 export const FIRST_CARD_TEXT = /^(Tesra Summit 2026|Bench event \d+)$/;
+
+/** The chunks named after a lazy screen's own file (src/views/index.ts). */
+function screenChunks(): string[] {
+  const index = readFileSync(join(__dirname, '..', 'src', 'views', 'index.ts'), 'utf8');
+  return [...index.matchAll(/import\('\.\/[^']*\/(\w+)'\)/g)].map((found) => found[1]);
+}
+
+function isOtherScreensChunk(described: string, own: string): boolean {
+  const chunk = /^chunk (.+)$/.exec(described)?.[1];
+  return !!chunk && chunk !== own && screenChunks().includes(chunk);
+}
 
 export async function roadsOfSignIn(servers: Servers): Promise<Road[]> {
   const origin = servers.app.origin;
@@ -50,6 +63,7 @@ export async function roadsOfSignIn(servers: Servers): Promise<Road[]> {
     },
     {
       name: 'events list after sign-in: Send to the first card drawn',
+      ownScreen: 'EventsPage',
       act: async (page) => {
         await page.getByPlaceholder('Enter the code sent').fill(await servers.app.dev.latestCode(demo.email));
         await page.getByTestId('signin-email-verification').getByRole('button', { name: 'Send', exact: true }).click();
@@ -97,20 +111,29 @@ export async function benchRoundTrips(report: Report, browser: Browser, servers:
       const since = performance.now();
       await road.act(page);
       await road.content(page);
-      const tookMs = performance.now() - since;
-      // Whatever the road set off after its content showed (a page prefetched, a read mark) counts too.
+      const drawnAt = performance.now();
+      const tookMs = drawnAt - since;
+      // Whatever the road set off after its content showed (a page prefetched, a read mark) counts
+      // too, listed apart from what the content waited for.
       await page.waitForTimeout(3 * LATENCY_MS);
       const requests = log.after(since);
+      const before = requests.filter((request) => request.startedAt <= drawnAt);
+      const after = requests.filter((request) => request.startedAt > drawnAt && counts(request));
       const twice = madeTwice(requests);
-      const sequence = inSequence(requests);
+      const sequence = inSequence(before);
+      const otherScreens = before.filter(counts).map(describe).filter((name) => road.ownScreen && isOtherScreensChunk(name, road.ownScreen));
+      const listed = before.filter(counts).map(describe).join(', ') || 'no request';
       report.add({
         section: 'round trips',
         measure: road.name,
-        value: `${ms(tookMs)}; ${requests.filter(counts).map(describe).join(', ') || 'no request'}`,
+        value: `${ms(tookMs)}; ${listed}${after.length ? `; then, once drawn: ${after.map(describe).join(', ')}` : ''}`,
         reference: `${sequence} in sequence × ${LATENCY_MS} ms = ${ms(sequence * LATENCY_MS)}`,
-        goal: { text: 'no request made twice', met: twice.length === 0 },
+        goal: road.ownScreen
+          ? { text: 'no request made twice, no other screen’s chunk before it is drawn', met: twice.length === 0 && otherScreens.length === 0 }
+          : { text: 'no request made twice', met: twice.length === 0 },
       });
       if (twice.length) report.note(`${road.name}: made twice ${twice.join(', ')}`);
+      if (otherScreens.length) report.note(`${road.name}: fetched before it was drawn ${otherScreens.join(', ')}`);
     }
     if (!hasScreen('EVENT_DETAIL')) report.note('event detail: not measured, the screen is not in this build yet');
   } finally {

@@ -9,9 +9,12 @@ import { usePendingAgreementsCheck } from './usePendingAgreementsCheck';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
+// From the list a person opens an event first, and from there its programme.
+const LIKELIEST_NEXT = [PAGES.EVENT_DETAIL, PAGES.SESSION_DETAIL] as const;
+
 /** The main stack, opening at EVENTS; entering it checks for pending agreements. */
 export function AppStack() {
   const routes = registeredRoutes(APP_ROUTES);
   usePendingAgreementsCheck({ canOpenAgreements: routes.some((route) => route.name === PAGES.AGREEMENTS) });
-  return <StackFromRoutes stack={Stack} routes={routes} />;
+  return <StackFromRoutes stack={Stack} routes={routes} preloadFirst={LIKELIEST_NEXT} />;
 }

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { expectConsole } from '../../test/support/console';
 
-import { lazyScreen, preloadScreens } from './lazyScreen';
+import { lazyScreen, preloadScreensWhenIdle } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -51,18 +51,37 @@ it('a chunk that fails offers another try, which loads it again', async () => {
   expect(screen.getByText('Hello Can')).toBeOnTheScreen();
 });
 
-it('a preloaded screen fetches its chunk once, ahead of the visit, and draws without the loading layer', async () => {
+it('preloads fetch one chunk at a time in the order given, and a preloaded screen draws without the loading layer', async () => {
   jest.useFakeTimers();
-  const chunk = pendingChunk();
-  const Screen = lazyScreen(chunk.load);
-  preloadScreens([Screen, Greeting, undefined]);
-  expect(chunk.calls).toHaveLength(0);
+  const first = pendingChunk();
+  const second = pendingChunk();
+  const First = lazyScreen(first.load);
+  const Second = lazyScreen(second.load);
+  preloadScreensWhenIdle([First, Greeting, undefined, Second]);
+  expect(first.calls).toHaveLength(0);
   act(() => jest.advanceTimersByTime(1000));
-  expect(chunk.calls).toHaveLength(1);
-  await act(async () => chunk.calls[0].resolve(Greeting));
+  expect([first.calls.length, second.calls.length]).toEqual([1, 0]);
+  await act(async () => first.calls[0].resolve(Greeting));
+  act(() => jest.advanceTimersByTime(1000));
+  expect(second.calls).toHaveLength(1);
   jest.useRealTimers();
 
-  render(<Screen name="Ece" />);
+  render(<First name="Ece" />);
   expect(screen.getByText('Hello Ece')).toBeOnTheScreen();
-  expect(chunk.calls).toHaveLength(1);
+  expect(first.calls).toHaveLength(1);
+});
+
+it('a failed preload does not hold up the next one; stopped preloads start nothing more', async () => {
+  jest.useFakeTimers();
+  const [failing, next, last] = [pendingChunk(), pendingChunk(), pendingChunk()];
+  const stop = preloadScreensWhenIdle([lazyScreen(failing.load), lazyScreen(next.load), lazyScreen(last.load)]);
+  act(() => jest.advanceTimersByTime(1000));
+  await act(async () => failing.calls[0].reject(new Error('Loading chunk failed')));
+  act(() => jest.advanceTimersByTime(1000));
+  expect(next.calls).toHaveLength(1);
+  stop();
+  await act(async () => next.calls[0].resolve(Greeting));
+  act(() => jest.advanceTimersByTime(5000));
+  expect(last.calls).toHaveLength(0);
+  jest.useRealTimers();
 });

@@ -57,16 +57,38 @@ export function lazyScreen<Props extends object>(load: () => Promise<ComponentTy
   return Object.assign(LazyScreen, { preload: () => loadOnce().then(() => undefined, () => undefined) });
 }
 
-/** Fetches the chunks of the lazy screens among `screens`, once the browser has a moment. */
-export function preloadScreens(screens: readonly unknown[]): () => void {
+/**
+ * Fetches the chunks of the lazy screens among `screens`, in the order given (likeliest first), one
+ * at a time and each in a moment the page is idle, so that none delays a frame the person waits
+ * for. Returns what stops the ones not yet started.
+ */
+export function preloadScreensWhenIdle(screens: readonly unknown[]): () => void {
   const preloads = screens.flatMap((screen) =>
     typeof screen === 'function' && typeof (screen as Partial<LazyScreenComponent<object>>).preload === 'function'
       ? [(screen as LazyScreenComponent<object>).preload]
       : [],
   );
-  const timer = setTimeout(() => preloads.forEach((preload) => void preload()), PRELOAD_AFTER_MS);
-  return () => clearTimeout(timer);
+  let stopped = false;
+  let cancelWait = () => undefined as void;
+  const next = (index: number) => {
+    if (stopped || index >= preloads.length) return;
+    cancelWait = whenIdle(() => void preloads[index]().then(() => next(index + 1)));
+  };
+  next(0);
+  return () => {
+    stopped = true;
+    cancelWait();
+  };
 }
 
-/** Long enough for the first screen to draw and settle, short of a person's first press. */
-const PRELOAD_AFTER_MS = 300;
+/** A busy page still gets its preloads after this long. */
+const IDLE_AT_THE_LATEST_MS = 2000;
+
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: IDLE_AT_THE_LATEST_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 1);
+  return () => clearTimeout(timer);
+}

@@ -1,3 +1,4 @@
+export { FirstContentProvider, useReportFirstContent } from './firstContent';
 export { goBackIfPossible, navigationRef, useAppNavigation, type AppNavigation } from './navigationRef';
 export { createAppScreenViewLog, createScreenViewLog, type ScreenViewLog } from './screenViewLog';
 export type {

@@ -13,7 +13,7 @@ import { PAGES } from '@/constants/pages';
 import { EVENT_TYPE } from '@/constants/types';
 import { moveFocusTo } from '@/platform/focus';
 import { useAuth } from '@/services/auth';
-import { useAppNavigation, type AppScreenProps } from '@/services/navigation';
+import { useAppNavigation, useReportFirstContent, type AppScreenProps } from '@/services/navigation';
 
 import { ListTop } from './ListTop';
 import { useEventsList } from './useEventsList';
@@ -52,6 +52,8 @@ export function EventsPage({ route }: AppScreenProps<typeof PAGES.EVENTS>) {
   }, [width, isOpenMenu, menuPositionX]);
 
   const { events, isLoaded, isFirstLoad, isRefreshing, refresh } = useEventsList(route.params);
+  // The first cards (or the empty list) are drawn: the stack may now fetch the other screens.
+  useReportFirstContent(!isFirstLoad);
 
   const openEvent = useCallback(
     (event: EventSummary) => {

@@ -15,7 +15,7 @@ import { FONTS } from '@/constants/fonts';
 import { PAGES } from '@/constants/pages';
 import { serverErrorMessage } from '@/services/apiClient';
 import { useLocale } from '@/services/locale';
-import { useAppNavigation } from '@/services/navigation';
+import { useAppNavigation, useReportFirstContent } from '@/services/navigation';
 import { showOkAlert } from '@/components/Alerts';
 import * as validation from '@/utilities/validation';
 
@@ -27,6 +27,7 @@ const scope = 'views.Landing' as const;
 export function LandingPage() {
   const { t } = useLocale();
   const navigation = useAppNavigation();
+  useReportFirstContent(true);
   const [email, setEmail] = useState('');
 
   // Typing before the stored address arrives wins over it.

@@ -9,7 +9,8 @@ import type { Browser, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../test/support/standIn';
 
 import { VIEWPORT } from './browser';
-import { counts, describe, inSequence, madeTwice, RequestLog } from './requests';
+import { firstFrameWhere } from './frames';
+import { counts, describe, inSequence, madeTwice, RequestLog, type Timed } from './requests';
 import { ms, type Report } from './report';
 import type { Servers } from './serve';
 
@@ -23,8 +24,12 @@ export function hasScreen(route: string): boolean {
 
 interface Road {
   name: string;
-  /** The screen the road draws, whose chunk alone of the screens' may arrive before it is drawn. */
-  ownScreen?: string;
+  /**
+   * The screen the road draws, whose chunk alone of the screens' may be asked for before it is
+   * drawn; the page itself tells the frame it was drawn on (`drawn`, a condition checked on each
+   * frame), since the test driver sees it only a moment later.
+   */
+  own?: { screen: string; drawn: string };
   act: (page: Page) => Promise<void>;
   content: (page: Page) => Promise<void>;
 }
@@ -45,6 +50,29 @@ function isOtherScreensChunk(described: string, own: string): boolean {
   return !!chunk && chunk !== own && screenChunks().includes(chunk);
 }
 
+/**
+ * Which requests started before the page drew the road's content, judged on the page's own clock:
+ * its frame time against each request's start in its resource timings.
+ */
+async function startedBeforeDrawing(page: Page, requests: Timed[], drawnAtHere: number): Promise<(request: Timed) => boolean> {
+  const inPage = (await page.evaluate(() => ({
+    shownAt: (window as unknown as { shownAt?: number }).shownAt,
+    started: performance.getEntriesByType('resource').map((entry) => ({ url: entry.name, at: entry.startTime })),
+  }))) as { shownAt?: number; started: { url: string; at: number }[] };
+  const pathOf = (url: string) => new URL(url).pathname + new URL(url).search;
+  const pageStart = new Map<Timed, number>();
+  for (const request of requests) {
+    const entry = inPage.started.find((started) => pathOf(started.url) === request.path && ![...pageStart.values()].includes(started.at));
+    if (entry) pageStart.set(request, entry.at);
+  }
+  const { shownAt } = inPage;
+  if (shownAt === undefined) return (request) => request.startedAt <= drawnAtHere;
+  return (request) => {
+    const at = pageStart.get(request);
+    return at === undefined ? request.startedAt <= drawnAtHere : at <= shownAt;
+  };
+}
+
 export async function roadsOfSignIn(servers: Servers): Promise<Road[]> {
   const origin = servers.app.origin;
   const roads: Road[] = [
@@ -63,7 +91,10 @@ export async function roadsOfSignIn(servers: Servers): Promise<Road[]> {
     },
     {
       name: 'events list after sign-in: Send to the first card drawn',
-      ownScreen: 'EventsPage',
+      own: {
+        screen: 'EventsPage',
+        drawn: `Array.from(document.querySelectorAll('[dir="auto"]')).some((e) => e.offsetWidth > 0 && ${FIRST_CARD_TEXT}.test(e.textContent || ''))`,
+      },
       act: async (page) => {
         await page.getByPlaceholder('Enter the code sent').fill(await servers.app.dev.latestCode(demo.email));
         await page.getByTestId('signin-email-verification').getByRole('button', { name: 'Send', exact: true }).click();
@@ -109,31 +140,40 @@ export async function benchRoundTrips(report: Report, browser: Browser, servers:
   try {
     for (const road of await roadsOfSignIn(servers)) {
       const since = performance.now();
+      if (road.own) await page.evaluate(`window.shownAt = undefined; ${firstFrameWhere(road.own.drawn)}`);
       await road.act(page);
       await road.content(page);
-      const drawnAt = performance.now();
-      const tookMs = drawnAt - since;
+      const tookMs = performance.now() - since;
       // Whatever the road set off after its content showed (a page prefetched, a read mark) counts
       // too, listed apart from what the content waited for.
       await page.waitForTimeout(3 * LATENCY_MS);
       const requests = log.after(since);
-      const before = requests.filter((request) => request.startedAt <= drawnAt);
-      const after = requests.filter((request) => request.startedAt > drawnAt && counts(request));
+      const startedBefore = road.own
+        ? await startedBeforeDrawing(page, requests, since + tookMs)
+        : (request: Timed) => request.startedAt <= since + tookMs;
+      const before = requests.filter(startedBefore);
+      const after = requests.filter((request) => !startedBefore(request) && counts(request));
       const twice = madeTwice(requests);
       const sequence = inSequence(before);
-      const otherScreens = before.filter(counts).map(describe).filter((name) => road.ownScreen && isOtherScreensChunk(name, road.ownScreen));
+      const otherScreens = before.filter(counts).map(describe).filter((name) => !!road.own && isOtherScreensChunk(name, road.own.screen));
       const listed = before.filter(counts).map(describe).join(', ') || 'no request';
       report.add({
         section: 'round trips',
         measure: road.name,
         value: `${ms(tookMs)}; ${listed}${after.length ? `; then, once drawn: ${after.map(describe).join(', ')}` : ''}`,
         reference: `${sequence} in sequence × ${LATENCY_MS} ms = ${ms(sequence * LATENCY_MS)}`,
-        goal: road.ownScreen
-          ? { text: 'no request made twice, no other screen’s chunk before it is drawn', met: twice.length === 0 && otherScreens.length === 0 }
-          : { text: 'no request made twice', met: twice.length === 0 },
+        goal: { text: 'no request made twice', met: twice.length === 0 },
       });
       if (twice.length) report.note(`${road.name}: made twice ${twice.join(', ')}`);
-      if (otherScreens.length) report.note(`${road.name}: fetched before it was drawn ${otherScreens.join(', ')}`);
+      if (road.own) {
+        report.add({
+          section: 'round trips',
+          measure: `the same road: other screens’ chunks before ${road.own.screen} is drawn`,
+          value: otherScreens.join(', ') || 'none',
+          reference: `${after.filter((request) => describe(request).startsWith('chunk ')).length} chunks fetched once it is drawn`,
+          goal: { text: 'only the list’s own requests', met: otherScreens.length === 0 },
+        });
+      }
     }
     if (!hasScreen('EVENT_DETAIL')) report.note('event detail: not measured, the screen is not in this build yet');
   } finally {

@@ -16,6 +16,23 @@ test('a first start shows the splash and then the sign-in stack', async ({ page 
   await expect(page.getByPlaceholder(LANDING_FIELD.placeholder, { exact: true })).toBeVisible();
 });
 
+test('the page draws the splash before any script runs, and the app removes it once it draws', async ({ page }) => {
+  let releaseScripts = () => undefined as void;
+  const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
+  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+    await scriptsHeld;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const splash = page.locator('#page-splash');
+  await expect(splash.locator('img')).toBeVisible();
+  expect(await splash.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await expect(splash).toHaveCSS('background-color', 'rgb(3, 31, 48)');
+  releaseScripts();
+  await expect(page.getByPlaceholder(LANDING_FIELD.placeholder, { exact: true })).toBeVisible();
+  await expect(splash).toHaveCount(0);
+});
+
 test('a reload with a stored session skips sign-in', async ({ page, standIn }) => {
   await signInWithCode(page, standIn, 'deniz@tesra.test');
   await page.reload();

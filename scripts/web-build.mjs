@@ -8,6 +8,7 @@ import { copyPdfAssets } from './copy-pdf-assets.mjs';
 import { compressBuild } from './compress-build.mjs';
 import { addFontPreloads } from './font-preloads.mjs';
 import { copyScannerAssets } from './copy-scanner-assets.mjs';
+import { copySplashAssets } from './copy-splash-assets.mjs';
 import { stampOf as stampOfInputs } from './input-stamp.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -41,6 +42,7 @@ const readStamp = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : nul
 export function buildWebIfNeeded({ force = false } = {}) {
   copyPdfAssets();
   copyScannerAssets();
+  copySplashAssets();
   const stamp = inputStamp();
   const configStamp = stampOf(CONFIG_INPUTS);
   const configChanged = readStamp(CONFIG_STAMP) !== configStamp;

@@ -12,6 +12,7 @@ import { Navigation } from '@/navigation';
 import { buildSettings } from '@/platform/buildSettings';
 import { getRequestedDevPage } from '@/platform/devPages';
 import { useAppFonts } from '@/platform/fonts';
+import { hidePageSplash } from '@/platform/pageSplash';
 import { crashLog } from '@/platform/telemetry';
 import { useAppState } from '@/services/appState';
 import { createAppScreenViewLog } from '@/services/navigation';
@@ -39,6 +40,10 @@ export default function App() {
   // The providers start at once, so the settings and the stored session load while the fonts do.
   const fonts = useAppFonts();
   const fontsSettled = fonts.loaded || !!fonts.error;
+  // The page's own splash covers the screen until the first view is drawn beneath it.
+  useEffect(() => {
+    if (fontsSettled) hidePageSplash();
+  }, [fontsSettled]);
 
   return (
     <AppProviders clients={clients} safeAreaMetrics={initialWindowMetrics} screenViewLog={screenViewLog}>

@@ -9,6 +9,24 @@ const config = getDefaultConfig(__dirname);
 const service = new URL(process.env.TESRA_LOCAL_SERVICE_ORIGIN || 'http://localhost:8080');
 const SERVICE_PATHS = /^\/(api|remote-config|telemetry|datapolicy|files|dev|console)(\/|\?|$)/;
 
+// The stand-in takes only its own host names and, for requests that change something, its own
+// origin. The page this server shows at a local name or an address is the stand-in's page in all
+// but port, so its Host, Origin and Referer are passed on as the stand-in's; a request under any
+// other name (a site rebound to this machine) keeps its own and is refused there.
+const DIRECT_HOST = /^(localhost|\d{1,3}(\.\d{1,3}){3}|\[[0-9a-f:.]+\])(:\d{1,5})?$/i;
+
+function headersForService(request) {
+  const host = request.headers.host ?? '';
+  if (!DIRECT_HOST.test(host)) return request.headers;
+  const page = `http://${host}`;
+  const headers = { ...request.headers, host: service.host };
+  if (headers.origin === page) headers.origin = service.origin;
+  if (typeof headers.referer === 'string' && headers.referer.startsWith(`${page}/`)) {
+    headers.referer = `${service.origin}${headers.referer.slice(page.length)}`;
+  }
+  return headers;
+}
+
 function passToService(request, response) {
   const upstream = http.request(
     {
@@ -16,7 +34,7 @@ function passToService(request, response) {
       port: service.port,
       method: request.method,
       path: request.url,
-      headers: { ...request.headers, host: service.host },
+      headers: headersForService(request),
     },
     (answer) => {
       response.writeHead(answer.statusCode ?? 502, answer.headers);

@@ -11,6 +11,7 @@ import { clientErrorHandler } from './http/clientErrors';
 import { errorBody } from './http/errors';
 import { installErrorHandler, installJsonParser } from './http/errorHandling';
 import { installApiGuard } from './http/guard';
+import { hostRuleFor, installHostRule } from './http/hostRule';
 import { installJournal } from './http/journal';
 import { installLatency } from './http/latency';
 import { installPathGuard, pathFrameworkErrors } from './http/pathGuard';
@@ -34,6 +35,8 @@ import { DevState } from './store/devState';
 import { Repository } from './store/repository';
 import { PushHub } from './push/hub';
 import { pushSocketRoute } from './push/socketRoute';
+import { SocketBudget } from './sockets/socketBudget';
+import { onSocketError } from './sockets/socketErrors';
 import { TriviaHub } from './trivia/hub';
 import { triviaSocketRoute } from './trivia/socketRoute';
 
@@ -78,6 +81,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     dev.reset();
     trivia.reset();
     trivia.pace = { ...pace };
+    // The fresh accounts hold no device tokens, so no push connection belongs to anyone any more.
+    push.close(1012, 'demo reset');
   };
 
   app.addHook('onRoute', (route) => {
@@ -88,15 +93,17 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     push.close();
   });
   app.server.maxConnections = resolved.maxConnections;
+  installHostRule(app, hostRuleFor(resolved.host, resolved.publicOrigin));
   installJsonParser(app);
   installErrorHandler(app);
   installSecurityHeaders(app);
   installPathGuard(app);
   installLatency(app, dev);
 
-  app.register(fastifyWebsocket, { options: { maxPayload: 4096 } });
-  app.register(async (scope) => triviaSocketRoute(scope, deps));
-  app.register(async (scope) => pushSocketRoute(scope, deps));
+  const sockets = SocketBudget.forConnectionCap(resolved.maxConnections);
+  app.register(fastifyWebsocket, { options: { maxPayload: 4096 }, errorHandler: onSocketError });
+  app.register(async (scope) => triviaSocketRoute(scope, { ...deps, sockets }));
+  app.register(async (scope) => pushSocketRoute(scope, { ...deps, sockets }));
 
   app.register(
     async (api) => {

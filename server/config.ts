@@ -14,6 +14,8 @@ export interface StandInOptions {
   triviaPaceMs?: number;
   /** Folder of the web build served at `/` (with a fallback to its index.html). */
   webRoot?: string;
+  /** Interface the service listens on (`HOST`); the host rule accepts it as one of the service's names. */
+  host?: string;
   /** Origin written into file addresses; otherwise taken from the request's Host. */
   publicOrigin?: string;
   /** Fastify logging; off unless asked for. */
@@ -37,6 +39,7 @@ export interface ResolvedOptions {
   triviaAutoRun: boolean;
   triviaPaceMs: number;
   webRoot?: string;
+  host: string;
   publicOrigin?: string;
   logger: boolean;
   logStream?: { write(line: string): void };
@@ -72,6 +75,7 @@ export function resolveOptions(options: StandInOptions): ResolvedOptions {
     triviaAutoRun: options.triviaAutoRun ?? true,
     triviaPaceMs: options.triviaPaceMs ?? 10_000,
     webRoot: options.webRoot,
+    host: options.host ?? '127.0.0.1',
     publicOrigin: options.publicOrigin,
     logger: options.logger ?? false,
     logStream: options.logStream,

@@ -17,8 +17,9 @@ writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
 
 /** A raw connection, for what fetch will not send; resolves with everything the service wrote. */
 function rawRequest(origin: string, text: string, { end = true } = {}): { socket: Socket; answer: Promise<string> } {
-  const { hostname, port } = new URL(origin);
-  const socket = connect(Number(port), hostname, () => (end ? socket.end(text) : socket.write(text)));
+  const { hostname, port, host } = new URL(origin);
+  const request = text.replace('Host: {own}', `Host: ${host}`);
+  const socket = connect(Number(port), hostname, () => (end ? socket.end(request) : socket.write(request)));
   const answer = new Promise<string>((resolve) => {
     let received = '';
     socket.on('data', (chunk) => (received += chunk));
@@ -100,15 +101,18 @@ describe('hostile requests', () => {
     expect((await h.call('GET', '/event/v2', { token })).status).toBe(200);
   });
 
-  it('takes word-cloud and survey answers only for the caller’s own events', async () => {
+  it('shows and takes word clouds and surveys only for the caller’s own events', async () => {
     const { accessToken: token } = await h.signIn('deniz@tesra.test');
+    const reads = ['/wordcloud/202', '/survey/301', '/survey/302'];
+    for (const path of reads) expect((await h.call('GET', path, { token })).status).toBe(200);
     h.repo.accounts.get(1)!.eventIds.clear();
-    for (const [path, body] of [
-      ['/wordcloud/words', { wordCloudId: 202, words: ['x'] }],
-      ['/survey/301/answer', { questions: [{ questionId: 3101, choiceId: 1, answerText: '' }] }],
-      ['/survey/302/answer', { questions: [{ questionId: 3201, choiceId: 0, answerText: 'Why?' }] }],
+    for (const [method, path, body] of [
+      ...reads.map((path) => ['GET', path, undefined] as const),
+      ['POST', '/wordcloud/words', { wordCloudId: 202, words: ['x'] }],
+      ['POST', '/survey/301/answer', { questions: [{ questionId: 3101, choiceId: 1, answerText: '' }] }],
+      ['POST', '/survey/302/answer', { questions: [{ questionId: 3201, choiceId: 0, answerText: 'Why?' }] }],
     ] as const) {
-      const answer = await h.call('POST', path, { token, body });
+      const answer = await h.call(method, path, { token, body });
       expect([path, answer.status, answer.json.error.code]).toEqual([path, 404, 'NOT_FOUND']);
     }
     expect(h.repo.words).toHaveLength(0);
@@ -116,14 +120,14 @@ describe('hostile requests', () => {
   });
 
   it('drops a request whose body stops arriving', async () => {
-    const { answer } = rawRequest(h.origin, 'POST /telemetry HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"kind', { end: false });
+    const { answer } = rawRequest(h.origin, 'POST /telemetry HTTP/1.1\r\nHost: {own}\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"kind', { end: false });
     expect(await answer).toBe('');
   });
 
   it('refuses connections beyond the cap', async () => {
-    const held = Array.from({ length: 20 }, () => rawRequest(h.origin, 'GET /remote-config HTTP/1.1\r\nHost: x\r\n', { end: false }));
+    const held = Array.from({ length: 20 }, () => rawRequest(h.origin, 'GET /remote-config HTTP/1.1\r\nHost: {own}\r\n', { end: false }));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    const refused = rawRequest(h.origin, 'GET /remote-config HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n');
+    const refused = rawRequest(h.origin, 'GET /remote-config HTTP/1.1\r\nHost: {own}\r\nConnection: close\r\n\r\n');
     expect(await refused.answer).toBe('');
     held.forEach(({ socket }) => socket.destroy());
   });
@@ -138,13 +142,13 @@ describe('hostile requests', () => {
     '/api/event/%00',
     '/%E0%A4%A',
   ])('answers %s with MALFORMED_PATH', async (path) => {
-    const raw = await rawRequest(h.origin, `GET ${path} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`).answer;
+    const raw = await rawRequest(h.origin, `GET ${path} HTTP/1.1\r\nHost: {own}\r\nConnection: close\r\n\r\n`).answer;
     expect(raw).toMatch(/^HTTP\/1\.1 400 /);
     expect(bodyOf(raw)).toEqual({ error: { code: 'MALFORMED_PATH', message: 'The requested address is not valid.' } });
   });
 
   it('answers oversized headers with the error body', async () => {
-    const raw = await rawRequest(h.origin, `GET / HTTP/1.1\r\nHost: x\r\nX-Filler: ${'a'.repeat(20_000)}\r\n\r\n`).answer;
+    const raw = await rawRequest(h.origin, `GET / HTTP/1.1\r\nHost: {own}\r\nX-Filler: ${'a'.repeat(20_000)}\r\n\r\n`).answer;
     expect(raw).toMatch(/^HTTP\/1\.1 431 /);
     expect(bodyOf(raw)).toEqual({ error: { code: 'HEADERS_TOO_LARGE', message: expect.any(String) } });
   });
@@ -156,6 +160,24 @@ describe('hostile requests', () => {
       expect(headers.get('x-content-type-options')).toBe('nosniff');
       expect(headers.get('x-frame-options')).toBe('SAMEORIGIN');
       expect(headers.get('content-security-policy')).toBe(CONTENT_SECURITY_POLICY);
+      expect(headers.get('referrer-policy')).toBe('same-origin');
     },
   );
+
+  it('lets no cache keep tokens, records or sign-in codes', async () => {
+    const codeRequest = await h.call('POST', '/account/verificationCode', { body: { email: 'deniz@tesra.test' } });
+    const { accessToken, refreshToken } = await h.signIn('deniz@tesra.test');
+    const answers = [
+      codeRequest,
+      await h.call('POST', '/account/refreshTokenLogin', { body: { accessToken, refreshToken } }),
+      await h.call('GET', '/user/byEmail/deniz%40tesra.test', { token: accessToken }),
+      await h.call('GET', '/externalevents/104/contacts', { token: accessToken }),
+      await h.call('GET', '/notification?skipCount=0&maxResultCount=5', { token: accessToken }),
+      await h.call('GET', '/event/v2'),
+      await fetch(`${h.origin}/dev/mailbox`),
+    ];
+    expect(answers.map((a) => a.headers.get('cache-control'))).toEqual(answers.map(() => 'no-store'));
+    // Pictures and documents may still be cached.
+    expect((await fetch(`${h.origin}/files/summit-cover.png`)).headers.get('cache-control')).toBe('public, max-age=3600');
+  });
 });

@@ -1,3 +1,7 @@
+import { connect } from 'node:net';
+
+import WebSocket from 'ws';
+
 import { logFormatFrom, readableLogStream } from './logging';
 import { createHarness, type Harness } from './testing/harness';
 
@@ -30,6 +34,35 @@ describe('the readable log', () => {
     expect(log).not.toMatch(/[{}]/);
     for (const secret of [token.accessToken, token.refreshToken, h.options.apiKey])
       expect(log).not.toContain(secret);
+  });
+
+  it('logs the route pattern of a path that holds an address, and any other path without it', async () => {
+    const { stream, lines } = readable();
+    h = await createHarness({ logger: true, logStream: stream });
+    const { accessToken } = await h.signIn('deniz@tesra.test');
+    await h.call('GET', '/user/byEmail/deniz%40tesra.test', { token: accessToken });
+    await h.call('GET', '/no-such/deniz@tesra.test/x');
+    expect(lines()).toContainEqual(expect.stringMatching(/ 200 {2}GET \/api\/user\/byEmail\/:email /));
+    expect(lines()).toContainEqual(expect.stringMatching(/ 404 {2}GET \/api\/no-such\/:email\/x /));
+    const requestLines = lines().filter((line) => / \d{3} {2}[A-Z]+ \//.test(line));
+    expect(requestLines.join('\n')).not.toMatch(/deniz(@|%40)/i);
+  });
+
+  it('warns once per connection, without a stack, of malformed WebSocket frames', async () => {
+    const { stream, lines } = readable();
+    h = await createHarness({ logger: true, logStream: stream });
+    const { accessToken } = await h.signIn('deniz@tesra.test');
+    const socket = new WebSocket(`${h.origin.replace('http', 'ws')}/trivia/ws?userId=1&eventId=101&quizId=401&token=${accessToken}`);
+    await new Promise((resolve) => socket.on('open', resolve));
+    const closed = new Promise((resolve) => socket.on('close', resolve));
+    // Frames a client must mask, sent unmasked, with a reserved opcode: each one is malformed.
+    const raw = (socket as unknown as { _socket: ReturnType<typeof connect> })._socket;
+    for (let i = 0; i < 20; i++) raw.write(Buffer.from([0x83, 0x01, 0x41]));
+    await closed;
+    await new Promise((resolve) => setImmediate(resolve));
+    const refusals = lines().filter((line) => /WebSocket/.test(line));
+    expect(refusals).toEqual([expect.stringMatching(/^\d\d:\d\d:\d\d {2}WARN {2}WebSocket refused: WS_ERR_\w+$/)]);
+    expect(lines().join('\n')).not.toMatch(/ERROR|\n\s+at /);
   });
 
   it.each([

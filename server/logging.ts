@@ -13,11 +13,27 @@ export function logFormatFrom(env: Record<string, string | undefined>): LogForma
   return env.TESRA_LOG_FORMAT?.trim().toLowerCase() === 'json' ? 'json' : 'readable';
 }
 
-// Logged URLs lose their query: the trivia connection carries the access token there.
-const requestSerializer = (request: { method: string; url: string }) => ({
-  method: request.method,
-  url: request.url.split('?')[0],
-});
+// A path segment that holds an e-mail address, as typed or percent-encoded.
+const ADDRESS_SEGMENT = /[^/]*(@|%40)[^/]*/gi;
+
+interface LoggedRequest {
+  method: string;
+  url: string;
+  routeOptions?: { url?: string };
+}
+
+/**
+ * What a log line tells of a request. URLs lose their query (the trivia connection carries the
+ * access token there); a route with parameters is named by its pattern (`/api/user/byEmail/:email`),
+ * and any other path loses the addresses it holds.
+ */
+export function loggedPath(request: LoggedRequest): string {
+  const pattern = request.routeOptions?.url;
+  if (pattern?.includes(':')) return pattern;
+  return request.url.split('?')[0].replace(ADDRESS_SEGMENT, ':email');
+}
+
+const requestSerializer = (request: LoggedRequest) => ({ method: request.method, url: loggedPath(request) });
 
 /** The web framework's logger options for the resolved settings (false: no log). */
 export function loggerOptions({ logger, logStream }: Pick<ResolvedOptions, 'logger' | 'logStream'>) {

@@ -15,6 +15,7 @@ async function main() {
   const standIn = createStandIn({
     apiKey: process.env.TESRA_API_KEY || readDevApiKey(),
     production,
+    host,
     webRoot: join(__dirname, '..', 'dist'),
     logger: true,
     // Readable lines for a person; TESRA_LOG_FORMAT=json keeps one JSON line per event.

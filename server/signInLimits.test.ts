@@ -1,4 +1,4 @@
-import { SIGN_IN_LIMITS } from './store/attemptLimits';
+import { REQUEST_LIMITS, SIGN_IN_LIMITS } from './store/attemptLimits';
 import * as passwords from './store/passwords';
 import { hashPassword, passwordMatches } from './store/passwords';
 import { createHarness, type Harness } from './testing/harness';
@@ -64,6 +64,32 @@ describe('sign-in limits per address', () => {
       expect((await wrongPassword(spellings[i % spellings.length])).status).toBe(401);
     }
     for (const address of spellings) expectLimited(await wrongPassword(address));
+  });
+});
+
+describe('event-code and password-retrieval limits', () => {
+  it('refuses event codes past the wrong-code limit of a user, the right one too, until the window has passed', async () => {
+    const deniz = (await h.signIn('deniz@tesra.test')).accessToken;
+    const addEvent = (token: string, accessCode: string) => h.call('POST', '/event/access', { token, body: { accessCode } });
+    for (let i = 0; i < REQUEST_LIMITS.eventCodeGuesses.max; i++) expect((await addEvent(deniz, `GUESS${i}`)).json).toEqual({ status: 2 });
+    expectLimited(await addEvent(deniz, 'SALES2026'));
+    expect(h.repo.accounts.get(1)!.eventIds.has(105)).toBe(false);
+    // Another user guesses on their own count.
+    expect((await addEvent((await h.signIn('can+events@tesra.test')).accessToken, 'SALES2026')).json.status).toBe(1);
+
+    h.clock.advance(REQUEST_LIMITS.eventCodeGuesses.windowMs + 1);
+    expect((await addEvent(deniz, 'SALES2026')).json.status).toBe(1);
+  });
+
+  it('sends a few password-retrieval mails per address, then refuses without mailing, whatever the letter case', async () => {
+    const retrieve = (address: string) => h.call('POST', '/account/forgotpassword', { body: { email: address } });
+    const addresses = [email, email.toUpperCase(), ` ${email}`];
+    for (let i = 0; i < REQUEST_LIMITS.passwordRetrievals.max; i++) expect((await retrieve(addresses[i % addresses.length])).status).toBe(200);
+    for (const address of addresses) expectLimited(await retrieve(address));
+    expect(h.repo.mailbox.list(email)).toHaveLength(REQUEST_LIMITS.passwordRetrievals.max);
+
+    h.clock.advance(REQUEST_LIMITS.passwordRetrievals.windowMs + 1);
+    expect((await retrieve(email)).status).toBe(200);
   });
 });
 

@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { pickLanguage } from './language';
 import { MESSAGES, type MessageKey } from './messages';
 
-export type RefusalStatus = 400 | 401 | 403 | 404 | 413 | 415 | 422 | 429 | 431 | 500;
+export type RefusalStatus = 400 | 401 | 403 | 404 | 413 | 415 | 421 | 422 | 429 | 431 | 500;
 
 // Thrown by handlers; the error handler turns it into the error body the app reads.
 export class ApiFailure extends Error {

@@ -30,6 +30,8 @@ export const MESSAGES = {
   TOO_MANY_REQUESTS: { en: 'Too many attempts. Please wait a few minutes and try again.', tr: 'Çok fazla deneme yapıldı. Lütfen birkaç dakika bekleyip tekrar deneyin.' },
   HEADERS_TOO_LARGE: { en: 'The request headers are too large.', tr: 'İstek başlıkları çok büyük.' },
   MALFORMED_PATH: { en: 'The requested address is not valid.', tr: 'İstenen adres geçerli değil.' },
+  UNKNOWN_HOST: { en: 'This address does not belong to the service.', tr: 'Bu adres servise ait değil.' },
+  CROSS_SITE_REQUEST: { en: 'Requests from other sites are not accepted.', tr: 'Başka sitelerden gelen istekler kabul edilmez.' },
   LIMIT_REACHED: { en: 'No more entries can be added here.', tr: 'Buraya daha fazla kayıt eklenemez.' },
   INTERNAL_ERROR: { en: 'Something went wrong on the service. Please try again.', tr: 'Serviste bir sorun oluştu. Lütfen tekrar deneyin.' },
   INJECTED_FAILURE: { en: 'The service could not complete the request.', tr: 'Servis isteği tamamlayamadı.' },

@@ -20,17 +20,28 @@ export const CONTENT_SECURITY_POLICY = [
   "frame-ancestors 'self'",
 ].join('; ');
 
+// `same-origin`: addresses never travel to another site, and the browser still sends the real
+// Origin with the app's own requests (`no-referrer` would turn it into "null").
 export const SECURITY_HEADERS = {
   'content-security-policy': CONTENT_SECURITY_POLICY,
   'x-content-type-options': 'nosniff',
   'x-frame-options': 'SAMEORIGIN',
+  'referrer-policy': 'same-origin',
 } as const;
+
+// Tokens, the user's record, contacts, reviews, the inbox, sign-in codes: nothing here may be kept
+// by a browser or a cache on the way.
+const UNCACHED_PREFIXES = ['/api/', '/dev/'];
 
 /** Every answer of the service carries the headers, whichever part of it answered. */
 export function installSecurityHeaders(app: FastifyInstance) {
-  app.addHook('onSend', async (_request, reply, payload) => {
+  app.addHook('onSend', async (request, reply, payload) => {
     for (const [name, value] of Object.entries(SECURITY_HEADERS)) {
       if (!reply.hasHeader(name)) reply.header(name, value);
+    }
+    const path = request.url.split('?')[0];
+    if (UNCACHED_PREFIXES.some((prefix) => path.startsWith(prefix)) && !reply.hasHeader('cache-control')) {
+      reply.header('cache-control', 'no-store');
     }
     return payload;
   });

@@ -10,41 +10,61 @@ export interface PushMessage {
 
 /** Connections one device token may hold at once; a newer one closes the oldest. */
 export const MAX_PUSH_SOCKETS_PER_TOKEN = 4;
+/** Connections one user may hold over all their device tokens; a newer one closes their oldest. */
+export const MAX_PUSH_SOCKETS_PER_USER = 8;
 
-// The open push connections, by device token. Which user a token belongs to is the accounts' own
-// record (registered by pushNotification), read at the moment of sending.
+interface Held {
+  userId: number;
+  token: string;
+  socket: WebSocket;
+}
+
+// The open push connections, oldest first. Which user a token belongs to is the accounts' own
+// record (registered by pushNotification), read at the moment of sending; a connection is also
+// counted against the user it was opened for, and closed when its token leaves that user's list.
 export class PushHub {
-  private readonly sockets = new Map<string, WebSocket[]>();
+  private held: Held[] = [];
 
-  attach(token: string, socket: WebSocket) {
-    const held = [...(this.sockets.get(token) ?? []), socket];
-    for (const oldest of held.splice(0, Math.max(0, held.length - MAX_PUSH_SOCKETS_PER_TOKEN))) {
-      oldest.close(1008, 'too many push connections');
-    }
-    this.sockets.set(token, held);
-    socket.on('close', () => this.detach(token, socket));
+  attach(userId: number, token: string, socket: WebSocket) {
+    this.held.push({ userId, token, socket });
+    socket.on('close', () => this.detach(socket));
+    this.closeOldest((h) => h.token === token, MAX_PUSH_SOCKETS_PER_TOKEN);
+    this.closeOldest((h) => h.userId === userId, MAX_PUSH_SOCKETS_PER_USER);
   }
 
-  private detach(token: string, socket: WebSocket) {
-    const left = (this.sockets.get(token) ?? []).filter((s) => s !== socket);
-    if (left.length) this.sockets.set(token, left);
-    else this.sockets.delete(token);
+  /** Closes every connection of a token that no longer belongs to the user it was opened for. */
+  dropToken(token: string) {
+    for (const h of this.held.filter((h) => h.token === token)) {
+      this.detach(h.socket);
+      h.socket.close(1008, 'device token dropped');
+    }
+  }
+
+  private closeOldest(matches: (h: Held) => boolean, max: number) {
+    const mine = this.held.filter(matches);
+    for (const oldest of mine.slice(0, Math.max(0, mine.length - max))) {
+      this.detach(oldest.socket);
+      oldest.socket.close(1008, 'too many push connections');
+    }
+  }
+
+  private detach(socket: WebSocket) {
+    this.held = this.held.filter((h) => h.socket !== socket);
   }
 
   connectedCount(tokens: readonly string[]): number {
-    return tokens.reduce((sum, token) => sum + (this.sockets.get(token)?.length ?? 0), 0);
+    return this.held.filter((h) => tokens.includes(h.token)).length;
   }
 
   /** Sends to every open connection of the tokens; answers how many connections it reached. */
   send(tokens: readonly string[], message: PushMessage): number {
     const text = JSON.stringify(message);
+    const wanted = new Set(tokens);
     let reached = 0;
-    for (const token of new Set(tokens)) {
-      for (const socket of this.sockets.get(token) ?? []) {
-        if (socket.readyState !== socket.OPEN) continue;
-        socket.send(text);
-        reached += 1;
-      }
+    for (const { token, socket } of this.held) {
+      if (!wanted.has(token) || socket.readyState !== socket.OPEN) continue;
+      socket.send(text);
+      reached += 1;
     }
     return reached;
   }
@@ -55,8 +75,10 @@ export class PushHub {
     return this.send(accounts.flatMap((a) => a.pushTokens), message);
   }
 
-  close() {
-    for (const socket of [...this.sockets.values()].flat()) socket.close(1001, 'service stopping');
-    this.sockets.clear();
+  /** Closes every connection: the service stops, or the demo's accounts (and their tokens) start afresh. */
+  close(code = 1001, reason = 'service stopping') {
+    const all = this.held;
+    this.held = [];
+    for (const { socket } of all) socket.close(code, reason);
   }
 }

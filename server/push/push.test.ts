@@ -1,6 +1,9 @@
 import WebSocket from 'ws';
 
+import { STORE_LIMITS } from '../store/boundedList';
 import { createHarness, type Harness } from '../testing/harness';
+import { WEBSOCKET_SHARE } from '../sockets/socketBudget';
+import { MAX_PUSH_SOCKETS_PER_TOKEN, MAX_PUSH_SOCKETS_PER_USER } from './hub';
 
 let h: Harness;
 beforeAll(async () => {
@@ -17,8 +20,8 @@ interface Device {
   received(count: number): Promise<unknown[]>;
 }
 
-function listen(token: string): Promise<Device> {
-  const socket = new WebSocket(`${h.origin.replace('http', 'ws')}/push/ws?token=${encodeURIComponent(token)}`);
+function listen(token: string, origin = h.origin): Promise<Device> {
+  const socket = new WebSocket(`${origin.replace('http', 'ws')}/push/ws?token=${encodeURIComponent(token)}`);
   const messages: unknown[] = [];
   let wake = () => undefined as void;
   socket.on('message', (data) => {
@@ -107,5 +110,53 @@ describe('push channel', () => {
     const answer = await sendForm({ to: '999', title: 'Lost', body: '', openURL: '' });
     expect(answer.headers.get('location')).toBe('/console#push');
     expect(h.repo.notifications.some((n) => n.title === 'Lost')).toBe(false);
+  });
+});
+
+describe('push connection caps', () => {
+  const register = async (harness: Harness, email: string, tokens: string[]) => {
+    const { accessToken } = await harness.signIn(email);
+    const user = harness.repo.accountByEmail(email)!;
+    for (const token of tokens) await harness.call('POST', `/user/${user.id}/token`, { token: accessToken, body: { token } });
+    return { accessToken, userId: user.id };
+  };
+  const tokens = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}-${i}`);
+
+  it('holds a few connections per user over all their tokens, and closes a token’s when it leaves the list', async () => {
+    const mine = tokens('mine', STORE_LIMITS.pushTokensPerAccount);
+    const { accessToken } = await register(h, 'deniz@tesra.test', mine);
+    const devices: Device[] = [];
+    for (const token of mine) for (let i = 0; i < MAX_PUSH_SOCKETS_PER_TOKEN; i++) devices.push(await listen(token));
+    // Ten tokens with four connections each: only the newest eight connections (mine-8, mine-9) stay.
+    const closedEarly = devices.slice(0, devices.length - MAX_PUSH_SOCKETS_PER_USER);
+    expect(await Promise.all(closedEarly.map((d) => d.closed))).toEqual(closedEarly.map(() => 1008));
+    expect(h.push.connectedCount(mine)).toBe(MAX_PUSH_SOCKETS_PER_USER);
+
+    // New tokens push the oldest out of the list of ten: nine of them take mine-8, still connected, with it.
+    for (const token of tokens('new', 9)) await h.call('POST', '/user/1/token', { token: accessToken, body: { token } });
+    const ofEighth = devices.slice(8 * MAX_PUSH_SOCKETS_PER_TOKEN, 9 * MAX_PUSH_SOCKETS_PER_TOKEN);
+    expect(await Promise.all(ofEighth.map((d) => d.closed))).toEqual(ofEighth.map(() => 1008));
+    expect(h.push.connectedCount(mine)).toBe(MAX_PUSH_SOCKETS_PER_TOKEN);
+    devices.forEach((d) => d.socket.close());
+  });
+
+  it('keeps part of the connection cap out of the sockets’ reach', async () => {
+    const small = await createHarness({ maxConnections: 20 });
+    try {
+      const users = ['deniz@tesra.test', 'can+events@tesra.test', 'newcomer@tesra.test'];
+      const devices: Device[] = [];
+      for (const email of users) {
+        const mine = tokens(email, 2);
+        await register(small, email, mine);
+        for (const token of mine) for (let i = 0; i < MAX_PUSH_SOCKETS_PER_TOKEN; i++) devices.push(await listen(token, small.origin));
+      }
+      const beyond = devices.slice(Math.floor(20 * WEBSOCKET_SHARE));
+      expect(await Promise.all(beyond.map((d) => d.closed))).toEqual(beyond.map(() => 1013));
+      // Page loads and requests still get through.
+      expect((await fetch(`${small.origin}/remote-config`)).status).toBe(200);
+      devices.forEach((d) => d.socket.close());
+    } finally {
+      await small.close();
+    }
   });
 });

@@ -1,21 +1,13 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { fail } from '../http/errors';
+import { refuseWhenLimited } from '../http/refuseWhenLimited';
 import { body, email, id, text } from '../http/schemas';
 import { passwordMatches } from '../store/passwords';
 import { tokenRecord } from '../store/sessions';
-import type { AttemptLimiter } from '../store/attemptLimits';
 import type { RouteDeps } from './deps';
 
 const signIn = (operation: string) => ({ operation, signIn: true });
-
-/** 429 with the error body while the address is past the limiter's window. */
-function refuseWhenLimited(limiter: AttemptLimiter, email: string, reply: FastifyReply) {
-  const waitMs = limiter.retryAfterMs(email.trim());
-  if (waitMs <= 0) return;
-  reply.header('retry-after', String(Math.ceil(waitMs / 1000)));
-  fail(429, 'TOO_MANY_REQUESTS');
-}
 
 export function authRoutes(app: FastifyInstance, { repo }: RouteDeps) {
   app.get<{ Querystring: { Email: string } }>(
@@ -90,9 +82,12 @@ export function authRoutes(app: FastifyInstance, { repo }: RouteDeps) {
   app.post<{ Body: { email: string } }>(
     '/account/forgotpassword',
     { config: signIn('forgotPassword'), schema: { body: body({ email }) } },
-    async (request) => {
+    async (request, reply) => {
       const account = repo.accountByEmail(request.body.email) ?? fail(404, 'ACCOUNT_NOT_FOUND');
       if (!account.isCompanyAccount) fail(422, 'NOT_COMPANY_ACCOUNT');
+      // Each answer is a mail to that address: a few per window, so nobody can flood a mailbox.
+      refuseWhenLimited(repo.passwordRetrievals, account.email, reply);
+      repo.passwordRetrievals.record(account.email);
       repo.mailbox.send({
         to: account.email,
         subject: 'Your company account',

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { currentAccount, originOf, parseId } from '../http/context';
 import { fail } from '../http/errors';
+import { refuseWhenLimited } from '../http/refuseWhenLimited';
 import { body, id, idParams, text } from '../http/schemas';
 import type { RouteDeps } from './deps';
 import { eventDetail, eventSummary } from './eventViews';
@@ -40,11 +41,16 @@ export function eventRoutes(app: FastifyInstance, { repo, options }: RouteDeps) 
   app.post<{ Body: { accessCode: string } }>(
     '/event/access',
     { config: { operation: 'addEvent' }, schema: { body: body({ accessCode: text(100) }) } },
-    async (request) => {
+    async (request, reply) => {
       const account = currentAccount(request);
+      // Wrong codes count per user; past the limit even the right code waits, so codes cannot be guessed.
+      refuseWhenLimited(repo.eventCodeGuesses, String(account.id), reply);
       const eventId = repo.accessCodeEvent(request.body.accessCode);
       const event = eventId === undefined ? undefined : repo.events.get(eventId);
-      if (!event) return { status: 2 };
+      if (!event) {
+        repo.eventCodeGuesses.record(String(account.id));
+        return { status: 2 };
+      }
       if (account.eventIds.has(event.id)) return { status: 3, eventName: event.name };
       account.eventIds.add(event.id);
       return { status: 1, eventName: event.name };

@@ -18,8 +18,10 @@ export function interactionRoutes(app: FastifyInstance, { repo, trivia }: RouteD
     '/wordcloud/:wordCloudId',
     { config: { operation: 'getWordCloud' }, schema: { params: idParams('wordCloudId') } },
     async (request) => {
+      const account = currentAccount(request);
       const wordCloudId = parseId(request.params.wordCloudId);
       const cloud = repo.wordClouds.find((c) => c.id === wordCloudId) ?? fail(404, 'NOT_FOUND');
+      if (!repo.offers(account, 'wordCloud', cloud.id)) fail(404, 'NOT_FOUND');
       return { ...cloud };
     },
   );
@@ -45,8 +47,11 @@ export function interactionRoutes(app: FastifyInstance, { repo, trivia }: RouteD
     '/survey/:surveyId',
     { config: { operation: 'getSurvey' }, schema: { params: idParams('surveyId') } },
     async (request) => {
+      const account = currentAccount(request);
       const surveyId = parseId(request.params.surveyId);
-      return repo.surveys.find((s) => s.id === surveyId) ?? fail(404, 'NOT_FOUND');
+      const survey = repo.surveys.find((s) => s.id === surveyId) ?? fail(404, 'NOT_FOUND');
+      if (!repo.offers(account, 'survey', survey.id)) fail(404, 'NOT_FOUND');
+      return survey;
     },
   );
 

@@ -50,7 +50,8 @@ export function userRoutes(app: FastifyInstance, deps: RouteDeps) {
     { config: { operation: 'pushNotification' }, schema: { params: idParams('userId'), body: body({ token: text(4096) }) } },
     async (request) => {
       const account = ownAccount(currentAccount(request), request.params.userId);
-      deps.repo.registerPushToken(account, request.body.token);
+      // A connection opened for a token stays only while the token is on the user's list.
+      for (const token of deps.repo.registerPushToken(account, request.body.token)) deps.push.dropToken(token);
       return {};
     },
   );

@@ -11,6 +11,12 @@ export const SIGN_IN_LIMITS = {
   wrongAnswers: { max: 10, windowMs: 10 * 60 * 1000 },
 } as const satisfies Record<string, WindowLimit>;
 
+/** Wrong event codes per user, and password-retrieval mails per address. */
+export const REQUEST_LIMITS = {
+  eventCodeGuesses: { max: 10, windowMs: 10 * 60 * 1000 },
+  passwordRetrievals: { max: 3, windowMs: 10 * 60 * 1000 },
+} as const satisfies Record<string, WindowLimit>;
+
 // Addresses without a recent hit are swept once this many are tracked, so guessing at
 // made-up addresses cannot grow the map without bound.
 const SWEEP_AT = 10_000;

@@ -4,7 +4,7 @@ import { buildDemoEvents, DEMO_ROOMS } from '../demo/events';
 import { buildDemoNotifications, DEMO_ACCESS_CODES, DEMO_AGREEMENTS, DEMO_EXTERNAL_SEED, DEMO_PENDING_AGREEMENTS } from '../demo/inbox';
 import { DEMO_QUIZZES, DEMO_SURVEYS, DEMO_WORD_CLOUDS } from '../demo/interactions';
 import type { DemoEvent, DemoNotification } from '../demo/types';
-import { AttemptLimiter, SIGN_IN_LIMITS } from './attemptLimits';
+import { AttemptLimiter, REQUEST_LIMITS, SIGN_IN_LIMITS } from './attemptLimits';
 import { boundedList, STORE_LIMITS } from './boundedList';
 import { Mailbox } from './mailbox';
 import { hashPassword, type PasswordHash } from './passwords';
@@ -65,6 +65,8 @@ export class Repository {
   mailbox: Mailbox;
   codeRequests: AttemptLimiter;
   wrongAnswers: AttemptLimiter;
+  eventCodeGuesses: AttemptLimiter;
+  passwordRetrievals: AttemptLimiter;
   private nextId = 1;
 
   readonly rooms = DEMO_ROOMS;
@@ -82,6 +84,8 @@ export class Repository {
     this.mailbox = new Mailbox(clock);
     this.codeRequests = new AttemptLimiter(clock, SIGN_IN_LIMITS.codeRequests);
     this.wrongAnswers = new AttemptLimiter(clock, SIGN_IN_LIMITS.wrongAnswers);
+    this.eventCodeGuesses = new AttemptLimiter(clock, REQUEST_LIMITS.eventCodeGuesses);
+    this.passwordRetrievals = new AttemptLimiter(clock, REQUEST_LIMITS.passwordRetrievals);
     this.reset();
   }
 
@@ -123,6 +127,8 @@ export class Repository {
     this.mailbox = new Mailbox(this.clock);
     this.codeRequests = new AttemptLimiter(this.clock, SIGN_IN_LIMITS.codeRequests);
     this.wrongAnswers = new AttemptLimiter(this.clock, SIGN_IN_LIMITS.wrongAnswers);
+    this.eventCodeGuesses = new AttemptLimiter(this.clock, REQUEST_LIMITS.eventCodeGuesses);
+    this.passwordRetrievals = new AttemptLimiter(this.clock, REQUEST_LIMITS.passwordRetrievals);
   }
 
   newId(): number {
@@ -138,12 +144,25 @@ export class Repository {
     return [...this.accounts.values()].find((a) => a.pushTokens.includes(token));
   }
 
-  /** A device belongs to the user who registered it last: a token moves, it is never shared. */
-  registerPushToken(account: Account, token: string) {
+  /**
+   * A device belongs to the user who registered it last: a token moves, it is never shared.
+   * Answers the tokens that left a user's list: the one moved away from its former user, and the
+   * oldest of this user's when the list was full.
+   */
+  registerPushToken(account: Account, token: string): string[] {
+    const left: string[] = [];
     for (const other of this.accounts.values()) {
-      if (other !== account && other.pushTokens.includes(token)) other.pushTokens.splice(other.pushTokens.indexOf(token), 1);
+      if (other !== account && other.pushTokens.includes(token)) {
+        other.pushTokens.splice(other.pushTokens.indexOf(token), 1);
+        left.push(token);
+      }
     }
-    if (!account.pushTokens.includes(token)) account.pushTokens.push(token);
+    if (!account.pushTokens.includes(token)) {
+      const before = [...account.pushTokens];
+      account.pushTokens.push(token);
+      left.push(...before.filter((t) => !account.pushTokens.includes(t)));
+    }
+    return left;
   }
 
   /** The notifications this account's inbox lists, newest first. */

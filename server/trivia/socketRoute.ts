@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { WebSocket } from 'ws';
 
 import { errorBody } from '../http/errors';
+import type { SocketBudget } from '../sockets/socketBudget';
 import type { Repository } from '../store/repository';
 import type { TriviaHub } from './hub';
 import type { Player } from './quizRun';
@@ -25,7 +26,7 @@ function resolveRun(query: TriviaQuery, repo: Repository, hub: TriviaHub) {
   return { run, userId: account.id };
 }
 
-export function triviaSocketRoute(app: FastifyInstance, deps: { repo: Repository; trivia: TriviaHub }) {
+export function triviaSocketRoute(app: FastifyInstance, deps: { repo: Repository; trivia: TriviaHub; sockets: SocketBudget }) {
   const heldBy = new Map<number, { socket: WebSocket; leave(): void }[]>();
   const release = (userId: number, socket: WebSocket) => {
     const held = heldBy.get(userId) ?? [];
@@ -46,6 +47,7 @@ export function triviaSocketRoute(app: FastifyInstance, deps: { repo: Repository
         socket.send(INVALID, () => socket.close(1008, 'invalid quiz or event'));
         return;
       }
+      if (!deps.sockets.admit(socket)) return;
       const player: Player = {
         userId: target.userId,
         send: (message) => {

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, expect, test } from './fixtures';
+import { openedUrls, recordOpenedWindows } from './support/openedWindows';
 import { signInWithCode } from './support/signIn';
 
 const demo = DEMO_ACCOUNTS.find((account) => account.road === 'code')!;
@@ -72,6 +73,18 @@ test('a legal page in its frame cannot reach the app’s page or storage, and it
     };
   });
   expect(reach).toEqual({ appPage: 'blocked', localStorage: 'blocked', indexedDB: 'blocked', cookies: 'blocked' });
+});
+
+test('a link in a legal page opens through the app’s link opener, not in a tab of the frame’s own', async ({ page, context, standIn }) => {
+  await recordOpenedWindows(page);
+  await signInWithCode(page, standIn, demo.email);
+  await openSettings(page, 'SETTINGS');
+  await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
+  expect(await legalFrame(page).getAttribute('sandbox')).not.toMatch(/escape-sandbox|allow-same-origin/);
+
+  await page.frameLocator('iframe[title]').getByRole('link', { name: 'How the company protects personal data' }).click();
+  await expect.poll(() => openedUrls(page)).toEqual(['https://www.example.com/data-protection']);
+  expect(context.pages()).toHaveLength(1);
 });
 
 test.describe('in Turkish', () => {

@@ -7,6 +7,11 @@ export interface WebPageViewProps {
   url: string;
   /** Load progress of the page, from 0 to 1; 1 once it has loaded. */
   onProgress?: (progress: number) => void;
+  /**
+   * A link the page would open, handed to the app instead: the page itself never leaves for it
+   * (in a browser its frame cannot open a tab of its own).
+   */
+  onOpenLink?: (url: string) => void;
   /** Names the page for screen readers (the frame's title in a browser). */
   title?: string;
   style?: StyleProp<ViewStyle>;

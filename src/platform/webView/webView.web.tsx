@@ -1,24 +1,42 @@
 // Browser: an iframe. A frame only tells when it has loaded, so progress goes from 0 to 1 at once.
 // Sibling: webView.native.tsx.
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebPageViewProps } from './index';
+import { linkAskedByFrame } from './linkMessage';
 
-// Like a phone's web view, the page may run scripts and open windows but never navigate the app.
-// No same-origin grant: the page gets an origin of its own and cannot reach the app's storage or page,
-// even when it is served by the app's own origin. The load event still fires.
-const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+// The page may run scripts, send forms and open windows, but never navigate the app. No same-origin
+// grant: the page gets an origin of its own and cannot reach the app's storage or page, even when it
+// is served by the app's own origin; and nothing it opens escapes that sandbox (a tab it opens stays
+// as opaque as the frame). Its links leave through the app instead (`onOpenLink`). The load event
+// still fires.
+const SANDBOX = 'allow-scripts allow-forms allow-popups';
 
-export function WebPageView({ url, onProgress, title, style, testID }: WebPageViewProps) {
+export function WebPageView({ url, onProgress, onOpenLink, title, style, testID }: WebPageViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+
   useEffect(() => {
     onProgress?.(0);
     // Only a new address starts a new load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url]);
 
+  useEffect(() => {
+    if (!onOpenLink) return undefined;
+    const onMessage = (event: MessageEvent) => {
+      // Only this frame's page is heard, and only for a web address outside the app's own origin.
+      if (event.source === null || event.source !== frame.current?.contentWindow) return;
+      const link = linkAskedByFrame(event.data, window.location.origin);
+      if (link) onOpenLink(link);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [onOpenLink]);
+
   return (
     <View style={[styles.box, style]} testID={testID}>
       {createElement('iframe', {
+        ref: frame,
         src: url,
         title,
         sandbox: SANDBOX,

@@ -96,3 +96,15 @@ test('the page stays hidden behind the progress bar until it reports 1, and the 
   fireEvent.press(screen.getByRole('button', { name: 'Privacy Policy' }));
   expect(screen.getByRole('progressbar')).toBeTruthy();
 });
+
+test('a link pressed in a legal page opens through the link allow-list, and the sheet stays', async () => {
+  await showSettings();
+  fireEvent.press(screen.getByRole('button', { name: 'Privacy Policy' }));
+  act(() => {
+    fakes.webView.pressLink('https://www.example.com/data-protection');
+    fakes.webView.pressLink('javascript:alert(1)');
+  });
+  await waitFor(() => expect(fakes.links.opened).toEqual(['https://www.example.com/data-protection']));
+  expect(fakes.links.refused).toEqual(['javascript:alert(1)']);
+  expect(fakes.webView.shown()).toEqual(['https://policy.example.com/datapolicy/en/privacypolicy.html']);
+});

@@ -8,6 +8,7 @@ import { IMAGES } from '@/assets/images';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
+import { links } from '@/platform/links';
 import { WebPageView } from '@/platform/webView';
 import { useLocale } from '@/services/locale';
 
@@ -45,6 +46,8 @@ function SheetContent({ content, onClose }: { content: WebPageContent; onClose: 
   const { t } = useLocale();
   const [progress, setProgress] = useState(0);
   const handleProgress = useCallback((value: number) => setProgress(value), []);
+  // A link of the page opens where every link of the app does, behind the same allow-list.
+  const openLink = useCallback((url: string) => void links.openURL(url), []);
   const loaded = progress === 1;
   const backLabel = t('components.Settings.ViewModal.labels.back');
 
@@ -76,6 +79,7 @@ function SheetContent({ content, onClose }: { content: WebPageContent; onClose: 
           url={content.url}
           title={content.text}
           onProgress={handleProgress}
+          onOpenLink={openLink}
           style={loaded ? styles.web : styles.hiddenWeb}
           testID="settings-view-modal-page"
         />

@@ -13,6 +13,8 @@ export interface FakeWebView {
   readonly loaded: string[];
   /** Reports progress to the web views on screen (only those showing `url` when given). */
   reportProgress(progress: number, url?: string): void;
+  /** The pages on screen ask the app to open a link of theirs. */
+  pressLink(url: string): void;
   reset(): void;
 }
 
@@ -41,6 +43,9 @@ export function createFakeWebView(): FakeWebView {
       for (const props of [...mounted]) {
         if (url === undefined || props.url === url) props.onProgress?.(progress);
       }
+    },
+    pressLink: (url) => {
+      for (const props of [...mounted]) props.onOpenLink?.(url);
     },
     reset: () => {
       loaded.length = 0;

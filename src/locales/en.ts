@@ -266,6 +266,7 @@ export const en = {
     Notification: {
       Item: {
         labels: {
+          opens: 'Opens {{address}}',
           unread: 'Unread',
         },
       },

@@ -268,6 +268,7 @@ export const tr = {
     Notification: {
       Item: {
         labels: {
+          opens: 'Açılacak adres: {{address}}',
           unread: 'Okunmadı',
         },
       },

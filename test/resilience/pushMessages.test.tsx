@@ -46,6 +46,7 @@ const PAYLOADS: [string, unknown, Reaction][] = [
   ['data of the wrong type', { notification: note, data: 'openURL=https://www.example.com' }, shows('Doors open', 'Hall B')],
   ['very long texts', { notification: { title: LONG_TITLE, body: LONG_TEXT }, data: {} }, shows(LONG_TITLE, LONG_TEXT)],
   ['markup in the texts', { notification: { title: '<img src=x onerror=alert(1)>', body: '<script>alert(1)</script>' } }, shows('<img src=x onerror=alert(1)>', '<script>alert(1)</script>')],
+  ['a title turned around by a bidirectional override', { notification: { title: '\u202Efdp.exe', body: 'Hall B' } }, shows('fdp.exe', 'Hall B')],
   ['a script address', withAddress('javascript:alert(document.cookie)'), shows('Doors open', 'Hall B', { refused: ['javascript:alert(document.cookie)'] })],
   ['a script address behind a tab and spaces', withAddress(' \tjavascript:alert(1)'), shows('Doors open', 'Hall B', { refused: [' \tjavascript:alert(1)'] })],
   ['a data: page', withAddress('data:text/html,<script>alert(1)</script>'), shows('Doors open', 'Hall B', { refused: ['data:text/html,<script>alert(1)</script>'] })],

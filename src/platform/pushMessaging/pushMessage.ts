@@ -1,4 +1,6 @@
 // A push message as the app keeps it, from whatever the service or a socket handed over.
+import { withoutBidiControls } from '@/utilities/bidi';
+
 import { textData } from '../localNotifications/notificationData';
 import type { PushMessage } from './index';
 
@@ -14,7 +16,8 @@ export function readPushMessage(value: unknown): PushMessage | null {
   const { title, body } = value.notification;
   if (typeof title !== 'string' && typeof body !== 'string') return null;
   return {
-    notification: { title: typeof title === 'string' ? title : '', body: typeof body === 'string' ? body : '' },
+    // The title is what a person judges a message by, on the banner and in the system's list.
+    notification: { title: typeof title === 'string' ? withoutBidiControls(title) : '', body: typeof body === 'string' ? body : '' },
     data,
   };
 }

@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { regexParsers, type ParsedWord } from '@/utilities';
+import { withoutBidiControls } from '@/utilities/bidi';
 
 import { openWord } from './openWord';
 
@@ -36,7 +37,11 @@ function wordNodes(words: ParsedWord[]): ReactNode[] {
 }
 
 function DetailsView({ description }: DetailsProps) {
-  const nodes = useMemo(() => wordNodes(regexParsers.eventLinksParser(description)), [description]);
+  // Links are drawn inside the text: a bidirectional control anywhere before one could turn it around.
+  const nodes = useMemo(
+    () => wordNodes(regexParsers.eventLinksParser(typeof description === 'string' ? withoutBidiControls(description) : description)),
+    [description],
+  );
   return (
     <Text font={FONTS.REGULAR17} color={COLORS.TEXT} lineHeight={26} align="left">
       {nodes}

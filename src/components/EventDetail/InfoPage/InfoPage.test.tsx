@@ -60,6 +60,21 @@ test('location, contacts and documents wait for the date block, then open the ma
   expect(navigationRef.navigate).toHaveBeenLastCalledWith(PAGES.PDF, { uri: 'https://files.test/map.png', sourceType: 'image', title: 'Map' });
 });
 
+test('bidirectional controls in a description and a document name cannot turn what is shown around', async () => {
+  jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
+  renderEventPieces(<InfoPage />, {
+    event: eventRecord({
+      description: 'Slides: \u202Ehttps://www.example.com/fdp.exe\u202C here',
+      files: [{ id: 1, name: 'Slides \u2067fdp.exe\u2069', fileUrl: 'https://files.test/slides.pdf', fileSize: 500 }],
+    }),
+  });
+  fireEvent.press(await screen.findByRole('link', { name: 'https://www.example.com/fdp.exe' }));
+  expect(fakes.links.opened).toEqual(['https://www.example.com/fdp.exe']);
+  measureDateBlock();
+  fireEvent.press(screen.getByRole('button', { name: 'Slides fdp.exe, 500 Bytes' }));
+  expect(navigationRef.navigate).toHaveBeenLastCalledWith(PAGES.PDF, { uri: 'https://files.test/slides.pdf', sourceType: 'pdf', title: 'Slides fdp.exe' });
+});
+
 test('no address, no contacts: neither block is shown', async () => {
   renderEventPieces(<InfoPage />, { event: eventRecord({ address: '', contacts: [] }) });
   await screen.findByTestId('date-block');

@@ -11,6 +11,7 @@ import { FONTS } from '@/constants/fonts';
 import { PAGES } from '@/constants/pages';
 import { useLocale } from '@/services/locale';
 import { useAppNavigation } from '@/services/navigation';
+import { withoutBidiControls } from '@/utilities/bidi';
 
 import { documentKind, fileSizeText } from './documentFacts';
 
@@ -27,8 +28,10 @@ export interface PDFCardProps {
 
 const scope = 'components.EventDetail.Info' as const;
 
-function PDFCardView({ fileUrl, index, dataLength, fileSize, docTitle }: PDFCardProps) {
+function PDFCardView({ fileUrl, index, dataLength, fileSize, docTitle: givenTitle }: PDFCardProps) {
   const { t } = useLocale();
+  // A document is opened by its name: no bidirectional control may turn it around ("exe.pdf").
+  const docTitle = withoutBidiControls(givenTitle);
   const navigation = useAppNavigation();
   const kind = documentKind(fileUrl);
   const open = useCallback(

@@ -12,6 +12,11 @@ test.each([
   ['unread: title, time, text and the unread state', {}, 'Agenda changed, 15.05.2026 09:05, Room B moved to 14:00., Unread'],
   ['read: no unread state', { read: true }, 'Agenda changed, 15.05.2026 09:05, Room B moved to 14:00.'],
   ['what the record lacks is left out', { read: true, message: null, creationTime: 'soon' }, 'Agenda changed'],
+  [
+    'a title without its bidirectional controls, and the real address it opens',
+    { read: true, title: 'Agenda \u202Efdp.exe', message: null, creationTime: 'soon', onTouchUrl: 'https://www.example.com/\u202Efdp.exe' },
+    'Agenda fdp.exe, Opens https://www.example.com/%E2%80%AEfdp.exe',
+  ],
 ] as const)('%s', async (_case, fields, label) => {
   renderWithProviders(<Item notification={notification(fields as Partial<Notification>)} onPress={jest.fn()} />);
   expect(await screen.findByRole('button', { name: label })).toBeOnTheScreen();

@@ -10,6 +10,7 @@ import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { useLocale } from '@/services/locale';
 import { date } from '@/utilities';
+import { shownAddress, withoutBidiControls } from '@/utilities/bidi';
 
 export const NOTIFICATION_TIME_PATTERN = 'DD.MM.YYYY HH:mm';
 
@@ -22,11 +23,14 @@ function NotificationItem({ notification, onPress }: ItemProps) {
   const { t, locale } = useLocale();
   const handlePress = useCallback(() => onPress(notification), [notification, onPress]);
   const isRead = notification.read === true;
-  const title = typeof notification.title === 'string' ? notification.title : '';
+  const title = typeof notification.title === 'string' ? withoutBidiControls(notification.title) : '';
   const message = typeof notification.message === 'string' ? notification.message : '';
   const sentAt = date.formatter(notification.creationTime, NOTIFICATION_TIME_PATTERN, locale);
+  // Pressing opens the address: it is shown as it is, whatever the title says.
+  const address = shownAddress(notification.onTouchUrl);
+  const opens = address ? t('labels.opens', { scope: 'components.Notification.Item', address }) : '';
   // The unread look is the bold title and the coloured mail: told in words at the end.
-  const label = [title, sentAt, message, isRead ? '' : t('labels.unread', { scope: 'components.Notification.Item' })]
+  const label = [title, sentAt, message, opens, isRead ? '' : t('labels.unread', { scope: 'components.Notification.Item' })]
     .filter((part) => part !== '')
     .join(', ');
 
@@ -51,6 +55,9 @@ function NotificationItem({ notification, onPress }: ItemProps) {
         ) : null}
         {message !== '' ? (
           <Text text={message} font={FONTS.REGULAR15} color={COLORS.BLACK} align="left" styles={styles.message} />
+        ) : null}
+        {opens !== '' ? (
+          <Text text={opens} font={FONTS.REGULAR14} color={COLORS.GREY_6} align="left" numberOfLines={2} styles={styles.time} testID="notification-address" />
         ) : null}
       </View>
     </TouchableOpacity>

@@ -68,8 +68,21 @@ test('the review loads the stored values, refuses 0 and "1.", and saves 0.5; the
   await expect(cost).toHaveValue('0.5');
   await expect(page.getByText("Cost can't be smaller than zero")).toHaveCount(0);
 
-  // The slider takes the arrow keys.
-  await page.getByRole('slider').focus();
+  // The slider takes a click on its track, a drag and the arrow keys. Position i lies i tenths of
+  // the way from the track's left edge to its width less the thumb (32).
+  const slider = page.getByRole('slider');
+  const track = (await slider.boundingBox())!;
+  const atScore = (score: number) => track.x + (score * (track.width - 32)) / 10;
+  const middle = track.y + track.height / 2;
+  await page.mouse.click(atScore(3), middle);
+  await expect(page.getByText('3/10')).toBeVisible();
+  await page.mouse.move(atScore(3), middle);
+  await page.mouse.down();
+  await page.mouse.move(atScore(5), middle, { steps: 4 });
+  await page.mouse.move(atScore(7), middle, { steps: 4 });
+  await page.mouse.up();
+  await expect(page.getByText('7/10')).toBeVisible();
+  await slider.focus();
   await page.keyboard.press('ArrowRight');
   await expect(page.getByText('8/10')).toBeVisible();
 

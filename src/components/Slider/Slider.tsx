@@ -1,9 +1,14 @@
 // The app's horizontal slider, bound to one form field. Stepped (the thumb snaps to step + 1
 // positions) or continuous. A touch that moves drags the thumb at once; a touch that lifts without
-// moving is a tap, and the thumb glides there. Screen readers and the arrow keys move it a step.
-import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type ViewProps } from 'react-native';
+// moving is a tap, and the thumb glides there. Touches are gestures handled on the animation
+// thread, so the thumb follows the finger without waiting for the form, and a drag that started on
+// the track is the slider's alone (a surrounding pager cannot take it). Screen readers and the
+// arrow keys move it a step.
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useController, type Control, type FieldValues, type Path, type UseControllerProps } from 'react-hook-form';
 
@@ -40,11 +45,6 @@ export interface SliderProps<Form extends FieldValues> {
   testID?: string;
 }
 
-interface TouchStart {
-  trackPageX: number;
-  moved: boolean;
-}
-
 export function Slider<Form extends FieldValues>({
   control,
   name,
@@ -75,8 +75,13 @@ export function Slider<Form extends FieldValues>({
 
   const value = Number(field.value ?? minValue);
   const offset = useSharedValue(startOffset(geometry, positions, value));
-  const touch = useRef<TouchStart | null>(null);
-  const lastReported = useRef<number | null>(null);
+  // On the animation thread: the form's value as last rendered, and the value handed over last, so
+  // that each value goes to the form once, in order (a drag within one position reports nothing new).
+  const formValue = useSharedValue(value);
+  const reported = useSharedValue(value);
+  useEffect(() => {
+    formValue.set(value);
+  }, [formValue, value]);
 
   // A stored value arriving later moves the thumb without animation; the form sets the value.
   useEffect(() => {
@@ -84,51 +89,53 @@ export function Slider<Form extends FieldValues>({
     offset.set(positions ? positions.offsets[clampIndex(positions.offsets, initialValue)] : startOffset(geometry, null, initialValue));
   }, [initialValue, positions, geometry, offset]);
 
-  // Each value once, in order: a drag within one position reports nothing new.
-  const report = (move: SliderMove) => {
-    if (move.value === lastReported.current) return;
-    lastReported.current = move.value;
-    field.onChange(move.value);
-  };
-  const xOf = (event: GestureResponderEvent) => event.nativeEvent.pageX - (touch.current?.trackPageX ?? 0);
-
-  const responder: ViewProps = {
-    onStartShouldSetResponder: () => !isDisabled,
-    onMoveShouldSetResponder: () => !isDisabled,
-    // Keep the touch from a surrounding pager once it has started on the track.
-    onResponderTerminationRequest: () => false,
-    onResponderGrant: (event) => {
-      touch.current = { trackPageX: event.nativeEvent.pageX - event.nativeEvent.locationX, moved: false };
-      lastReported.current = value;
-    },
-    onResponderMove: (event) => {
-      if (!touch.current) return;
-      touch.current.moved = true;
-      const move = moveForTouch(geometry, positions, xOf(event));
-      offset.set(move.offset);
-      report(move);
-    },
-    onResponderRelease: (event) => {
-      if (!touch.current) return;
-      const { moved } = touch.current;
-      if (!moved) {
-        const move = moveForTouch(geometry, positions, xOf(event));
+  const { onChange } = field;
+  const gesture = useMemo(() => {
+    const report = (next: number) => {
+      'worklet';
+      if (next === reported.get()) return;
+      reported.set(next);
+      scheduleOnRN(onChange, next);
+    };
+    const hitSlop = { top: panHitSlop.top ?? 0, bottom: panHitSlop.bottom ?? 0 };
+    const drag = Gesture.Pan()
+      .enabled(!isDisabled)
+      .minDistance(1)
+      .hitSlop(hitSlop)
+      .onStart((event) => {
+        reported.set(formValue.get());
+        const move = moveForTouch(geometry, positions, event.x);
+        offset.set(move.offset);
+        report(move.value);
+      })
+      .onUpdate((event) => {
+        const move = moveForTouch(geometry, positions, event.x);
+        offset.set(move.offset);
+        report(move.value);
+      });
+    const tap = Gesture.Tap()
+      .enabled(!isDisabled)
+      .hitSlop(hitSlop)
+      .onEnd((event, success) => {
+        if (!success) return;
+        reported.set(formValue.get());
+        const move = moveForTouch(geometry, positions, event.x);
         offset.set(withTiming(move.offset, { duration: GLIDE_MS }));
-        report(move);
-      }
-      touch.current = null;
-    },
-    onResponderTerminate: () => {
-      touch.current = null;
-    },
-  };
+        report(move.value);
+      });
+    if (testID) {
+      drag.withTestId(`${testID}-drag`);
+      tap.withTestId(`${testID}-tap`);
+    }
+    // Whichever recognises the touch first: moving makes it a drag, lifting in place a tap.
+    return Gesture.Race(drag, tap);
+  }, [isDisabled, panHitSlop.top, panHitSlop.bottom, geometry, positions, offset, formValue, reported, onChange, testID]);
 
   const stepBy = (direction: 1 | -1) => {
     if (isDisabled) return;
-    const move = nudge(geometry, positions, value, direction);
-    lastReported.current = value;
+    const move: SliderMove = nudge(geometry, positions, value, direction);
     offset.set(withTiming(move.offset, { duration: GLIDE_MS }));
-    report(move);
+    if (move.value !== value) onChange(move.value);
   };
   // Arrow keys: the browser hands over its own key event, a phone a native one.
   const onKeyDown: ViewProps['onKeyDown'] = (event) => {
@@ -144,56 +151,56 @@ export function Slider<Form extends FieldValues>({
 
   return (
     <View>
-      <View
-        {...responder}
-        onKeyDown={onKeyDown}
-        testID={testID}
-        accessible
-        role="slider"
-        accessibilityLabel={accessibilityLabel}
-        aria-valuemin={minValue}
-        aria-valuemax={maxValue}
-        aria-valuenow={value}
-        aria-disabled={isDisabled}
-        accessibilityActions={ADJUST_ACTIONS}
-        onAccessibilityAction={(event) => stepBy(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
-        tabIndex={isDisabled ? -1 : 0}
-        focusable={!isDisabled}
-        hitSlop={{ top: panHitSlop.top ?? 0, bottom: panHitSlop.bottom ?? 0 }}
-        style={[styles.track, { width: sliderWidth }]}
-      >
-        <View style={[StyleSheet.absoluteFill, styles.passThrough]}>
-          {linearGradient ? (
-            <View style={styles.gradientBox}>
-              <Svg width={innerWidth} height={TRACK_HEIGHT - TRACK_PADDING * 2}>
-                <Defs>
-                  <LinearGradient id="slider-track" x1="0" y1="0" x2="1" y2="0">
-                    <Stop offset="0" stopColor={linearGradient.from} />
-                    <Stop offset="1" stopColor={linearGradient.to} />
-                  </LinearGradient>
-                </Defs>
-                <Rect
-                  width={innerWidth}
-                  height={TRACK_HEIGHT - TRACK_PADDING * 2}
-                  rx={(TRACK_HEIGHT - TRACK_PADDING * 2) / 2}
-                  fill="url(#slider-track)"
-                />
-              </Svg>
-            </View>
-          ) : (
-            <View
-              style={[
-                styles.plainBar,
-                { width: sliderWidth, height: sliderHeight, borderRadius: sliderHeight / 2, top: (TRACK_HEIGHT - sliderHeight) / 2 },
-              ]}
-            />
-          )}
+      <GestureDetector gesture={gesture}>
+        <View
+          onKeyDown={onKeyDown}
+          testID={testID}
+          accessible
+          role="slider"
+          accessibilityLabel={accessibilityLabel}
+          aria-valuemin={minValue}
+          aria-valuemax={maxValue}
+          aria-valuenow={value}
+          aria-disabled={isDisabled}
+          accessibilityActions={ADJUST_ACTIONS}
+          onAccessibilityAction={(event) => stepBy(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+          tabIndex={isDisabled ? -1 : 0}
+          focusable={!isDisabled}
+          style={[styles.track, { width: sliderWidth }]}
+        >
+          <View style={[StyleSheet.absoluteFill, styles.passThrough]}>
+            {linearGradient ? (
+              <View style={styles.gradientBox}>
+                <Svg width={innerWidth} height={TRACK_HEIGHT - TRACK_PADDING * 2}>
+                  <Defs>
+                    <LinearGradient id="slider-track" x1="0" y1="0" x2="1" y2="0">
+                      <Stop offset="0" stopColor={linearGradient.from} />
+                      <Stop offset="1" stopColor={linearGradient.to} />
+                    </LinearGradient>
+                  </Defs>
+                  <Rect
+                    width={innerWidth}
+                    height={TRACK_HEIGHT - TRACK_PADDING * 2}
+                    rx={(TRACK_HEIGHT - TRACK_PADDING * 2) / 2}
+                    fill="url(#slider-track)"
+                  />
+                </Svg>
+              </View>
+            ) : (
+              <View
+                style={[
+                  styles.plainBar,
+                  { width: sliderWidth, height: sliderHeight, borderRadius: sliderHeight / 2, top: (TRACK_HEIGHT - sliderHeight) / 2 },
+                ]}
+              />
+            )}
+          </View>
+          <Animated.View
+            testID={testID ? `${testID}-thumb` : undefined}
+            style={[styles.thumb, styles.passThrough, { width: thumbSize, height: thumbSize, top: (TRACK_HEIGHT - thumbSize) / 2 }, thumbStyle]}
+          />
         </View>
-        <Animated.View
-          testID={testID ? `${testID}-thumb` : undefined}
-          style={[styles.thumb, styles.passThrough, { width: thumbSize, height: thumbSize, top: (TRACK_HEIGHT - thumbSize) / 2 }, thumbStyle]}
-        />
-      </View>
+      </GestureDetector>
       {positions && !hideItems?.marks ? (
         <View style={[styles.marks, styles.passThrough, { width: sliderWidth, top: sliderHeight }]}>
           {positions.offsets.map((markOffset) => (

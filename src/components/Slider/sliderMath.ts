@@ -1,5 +1,6 @@
 // The arithmetic of the score slider, kept apart from the drawing so that it can be checked alone.
 // Offsets are in points from the thumb's leftmost place; x is measured from the track's left edge.
+// What a touch needs runs on the animation thread too (worklets), where the gestures are handled.
 
 export interface SliderGeometry {
   sliderWidth: number;
@@ -11,21 +12,27 @@ export interface SliderGeometry {
 }
 
 /** The largest offset of the thumb. */
-export const maxOffset = ({ sliderWidth, thumbSize }: Pick<SliderGeometry, 'sliderWidth' | 'thumbSize'>) =>
-  sliderWidth - thumbSize;
+export function maxOffset({ sliderWidth, thumbSize }: Pick<SliderGeometry, 'sliderWidth' | 'thumbSize'>): number {
+  'worklet';
+  return sliderWidth - thumbSize;
+}
 
 /** 0, total/parts, 2·total/parts, …, total: parts + 1 numbers. */
 export function splitNumberIntoChunks(total: number, parts: number): number[] {
   return Array.from({ length: parts + 1 }, (_, index) => (index * total) / parts);
 }
 
-export const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
+export function clamp(value: number, low: number, high: number): number {
+  'worklet';
+  return Math.min(high, Math.max(low, value));
+}
 
 /**
  * Index of the offset closest to x. A later offset replaces the best only when it is strictly
  * closer, so half-way between two positions the lower one wins.
  */
 export function nearestPositionIndex(offsets: readonly number[], x: number): number {
+  'worklet';
   let best = 0;
   for (let index = 1; index < offsets.length; index += 1) {
     if (Math.abs(offsets[index] - x) < Math.abs(offsets[best] - x)) best = index;
@@ -54,6 +61,7 @@ export interface SliderMove {
 
 /** Where a touch at x puts a stepped slider: the nearest position, its value clamped to the range. */
 export function steppedMove(positions: SliderPositions, geometry: SliderGeometry, x: number): SliderMove {
+  'worklet';
   const index = nearestPositionIndex(positions.offsets, x);
   return {
     offset: positions.offsets[index],
@@ -62,12 +70,14 @@ export function steppedMove(positions: SliderPositions, geometry: SliderGeometry
 }
 
 export function calculateValueFromOffset(offset: number, geometry: SliderGeometry): number {
+  'worklet';
   const { minValue, maxValue } = geometry;
   return minValue + (offset / maxOffset(geometry)) * (maxValue - minValue);
 }
 
 /** Continuous mode: the finger sits at the thumb's right edge. */
 export function continuousMove(geometry: SliderGeometry, x: number): SliderMove {
+  'worklet';
   const offset = clamp(x - geometry.thumbSize, 0, maxOffset(geometry));
   return {
     offset,
@@ -77,6 +87,7 @@ export function continuousMove(geometry: SliderGeometry, x: number): SliderMove 
 
 /** The move for a touch at x in either mode. */
 export function moveForTouch(geometry: SliderGeometry, positions: SliderPositions | null, x: number): SliderMove {
+  'worklet';
   return positions ? steppedMove(positions, geometry, x) : continuousMove(geometry, x);
 }
 

@@ -1,5 +1,7 @@
-// A scroll view that keeps the focused field above the keyboard, with some extra room under it.
-// Built on the toolkit's own keyboard events, so it needs no native module or root provider.
+// A scroll view that keeps the focused field above the keyboard, with some extra room under it
+// while the keyboard is up (without a keyboard the content keeps its own layout, centred content
+// stays centred). Built on the toolkit's own keyboard events, so it needs no native module or
+// root provider.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Keyboard,
@@ -73,7 +75,7 @@ export function KeyboardAwareScroll({
       onScroll={trackOffset}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[contentContainerStyle, { paddingBottom: keyboardHeight + extraHeight }]}
+      contentContainerStyle={[contentContainerStyle, keyboardHeight > 0 ? { paddingBottom: keyboardHeight + extraHeight } : null]}
     >
       {children}
     </ScrollView>

@@ -1,28 +1,40 @@
 // Two tabs of one browser share the stored session. When both start with an expired token, they
-// renew it one at a time (the Web Locks API): one renewal reaches the service, the other tab adopts
-// its token, and both stay signed in.
+// renew it one at a time (the Web Locks API, or a lock in localStorage where a page has none, as over
+// plain http to a network address): one renewal reaches the service, the other tab adopts its token,
+// and both stay signed in.
 import { expect, test } from './fixtures';
 import { SIGN_IN_SCREENS, signInWithCode } from './support/signIn';
 
-test('two tabs starting with an expired token renew it once and both stay signed in', async ({ page, context, standIn }) => {
-  await standIn.dev.setTokenLifetimes(1);
-  await signInWithCode(page, standIn, 'deniz@tesra.test');
-  await standIn.dev.setTokenLifetimes(3600);
-  // Let the stored token expire by the browser's clock too.
-  await page.waitForTimeout(1500);
-  await standIn.dev.clearJournal();
+for (const locks of ['with Web Locks', 'without Web Locks'] as const) {
+  test(`two tabs starting with an expired token renew it once and both stay signed in (${locks})`, async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    if (locks === 'without Web Locks') {
+      await context.addInitScript(() =>
+        Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined, configurable: true }),
+      );
+    }
+    await standIn.dev.setTokenLifetimes(1);
+    await signInWithCode(page, standIn, 'deniz@tesra.test');
+    await standIn.dev.setTokenLifetimes(3600);
+    // Let the stored token expire by the browser's clock too.
+    await page.waitForTimeout(1500);
+    await standIn.dev.clearJournal();
 
-  const second = await context.newPage();
-  await Promise.all([page.reload(), second.goto('/')]);
+    const second = await context.newPage();
+    await Promise.all([page.reload(), second.goto('/')]);
 
-  for (const tab of [page, second]) {
-    await expect(tab.getByText('Tesra Summit 2026').first()).toBeVisible({ timeout: 15_000 });
-    await expect(tab.locator(SIGN_IN_SCREENS)).toHaveCount(0);
-  }
-  const renewals = await standIn.dev.journal('refreshTokenLogin');
-  expect(renewals.map((entry) => entry.status)).toEqual([200]);
-  // Each tab's next request carries the one live token.
-  await second.reload();
-  await expect(second.getByText('Tesra Summit 2026').first()).toBeVisible();
-  expect((await standIn.dev.journal('getEvents')).every((entry) => entry.status === 200)).toBe(true);
-});
+    for (const tab of [page, second]) {
+      await expect(tab.getByText('Tesra Summit 2026').first()).toBeVisible({ timeout: 15_000 });
+      await expect(tab.locator(SIGN_IN_SCREENS)).toHaveCount(0);
+    }
+    const renewals = await standIn.dev.journal('refreshTokenLogin');
+    expect(renewals.map((entry) => entry.status)).toEqual([200]);
+    // Each tab's next request carries the one live token.
+    await second.reload();
+    await expect(second.getByText('Tesra Summit 2026').first()).toBeVisible();
+    expect((await standIn.dev.journal('getEvents')).every((entry) => entry.status === 200)).toBe(true);
+  });
+}

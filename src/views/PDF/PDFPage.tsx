@@ -39,7 +39,8 @@ export function PDFPage({ route }: AppScreenProps<typeof PAGES.PDF>) {
           <PDF.GestureImage uri={uri} accessibilityLabel={route.params.title || t('views.screenTitles.PDF')} />
         </View>
       ) : (
-        <View style={styles.document}>
+        // The pages start below the floating header: over the first page it covered the title.
+        <View style={[styles.document, { paddingTop: insets.top + HEADER_HEIGHT }]}>
           {progress < 1 ? (
             <ProgressBar progress={progress} label={t('components.Settings.ViewModal.labels.loading')} />
           ) : null}
@@ -74,6 +75,8 @@ export function PDFPage({ route }: AppScreenProps<typeof PAGES.PDF>) {
 }
 
 const NO_EDGES = [] as const;
+// The header's own height under the status bar: 8 above, the 36-point boxes, 8 below.
+const HEADER_HEIGHT = 52;
 
 const styles = StyleSheet.create({
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', backgroundColor: COLORS.DARK },

@@ -28,7 +28,12 @@ export function UpdateSuggestedPage() {
       <View style={styles.layout}>
         <Image source={IMAGES.TesraWLogo} accessibilityIgnoresInvertColors style={styles.logo} />
         <View style={styles.middle}>
-          <Image source={IMAGES.UpdateSuggested.update} accessibilityIgnoresInvertColors />
+          <Image
+            source={IMAGES.UpdateSuggested.update}
+            accessibilityIgnoresInvertColors
+            resizeMode="contain"
+            style={styles.picture}
+          />
           <Text
             text={t('views.UpdateSuggested.labels.description')}
             font={FONTS.BOLD24}
@@ -49,14 +54,18 @@ export function UpdateSuggestedPage() {
 
 const styles = StyleSheet.create({
   // Inside the frame, so its own padding adds to the safe-area insets.
+  // At least 24 between the parts: on a short screen the picture gives up height, so that the
+  // text keeps its distance from the button.
   layout: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 24,
+    gap: 24,
   },
   logo: { marginTop: 16 },
-  middle: { alignItems: 'center', paddingHorizontal: 30 },
+  middle: { alignItems: 'center', paddingHorizontal: 30, flexShrink: 1, minHeight: 0 },
+  picture: { width: 220, height: 220, maxHeight: '100%', flexShrink: 1, aspectRatio: 1 },
   description: { marginTop: 24 },
   bottom: { alignSelf: 'stretch', paddingHorizontal: 30, paddingBottom: 16 },
 });

@@ -1,10 +1,11 @@
 // What a person sees on a phone-sized screen, read from the pixels: the delete mark whole in its
 // box, the product logo's drawing centred, every poll answer readable at the narrowest width, and
-// a focused field ringed in a colour that stands out from the screen around it.
+// a focused field ringed in a colour that stands out from the screen around it; nothing covering
+// or crowding what lies beside it.
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, expect, test } from './fixtures';
-import { openSummitProgramme } from './support/eventDetail';
+import { openSummitProgramme, summitCard } from './support/eventDetail';
 import { contrastRatio, drawnBox, pixelsOf, settledBox, type Rgb } from './support/pixels';
 import { signInWithCode } from './support/signIn';
 
@@ -109,6 +110,24 @@ for (const width of [390, 320]) {
         expect(shown.fontSize).toBeGreaterThanOrEqual(14);
         expect((await radio.boundingBox())!.height).toBe(50);
       }
+    });
+
+    test('the update screen keeps its text clear of its button', async ({ page, standIn }) => {
+      await standIn.dev.setRemoteConfig({ min_app_version: 'v2.0.0-beta' });
+      await page.goto('/');
+      const button = await settledBox(page.getByTestId('update-suggested-update'));
+      const text = await settledBox(page.getByText(/^A new version is available/));
+      expect(button.y - (text.y + text.height)).toBeGreaterThanOrEqual(24);
+    });
+
+    test('the document viewer’s close box leaves the first page’s top in view', async ({ page, standIn }) => {
+      await signInWithCode(page, standIn, demo.email);
+      await summitCard(page).click();
+      await page.getByRole('button', { name: /^Summit agenda, / }).click();
+      const firstPage = page.getByTestId('pdf-pages').locator('canvas').first();
+      await expect(firstPage).toBeVisible();
+      const close = await settledBox(page.getByRole('button', { name: 'Close', exact: true }));
+      expect((await settledBox(firstPage)).y).toBeGreaterThanOrEqual(close.y + close.height);
     });
   });
 }

@@ -8,7 +8,7 @@ import { AppErrorBoundary } from '@/components/AppErrorBoundary';
 import { CloudMessaging } from '@/components/CloudMessaging';
 import { LocalNotificationProvider } from '@/components/RoomCheckin';
 import { DevRoot } from '@/DevRoot';
-import { Navigation } from '@/navigation';
+import { addressBarLinking, Navigation } from '@/navigation';
 import { buildSettings } from '@/platform/buildSettings';
 import { getRequestedDevPage } from '@/platform/devPages';
 import { useAppFonts } from '@/platform/fonts';
@@ -46,7 +46,12 @@ export default function App() {
   }, [fontsSettled]);
 
   return (
-    <AppProviders clients={clients} safeAreaMetrics={initialWindowMetrics} screenViewLog={screenViewLog}>
+    <AppProviders
+      clients={clients}
+      safeAreaMetrics={initialWindowMetrics}
+      screenViewLog={screenViewLog}
+      linking={addressBarLinking}
+    >
       <LocalNotificationProvider />
       <CloudMessaging onMessageReceived={refreshNotificationQueries} />
       <AppErrorBoundary>

@@ -3,3 +3,4 @@ export { AppStack } from './AppStack';
 export { AuthStack } from './AuthStack';
 export { UpdateStack } from './UpdateStack';
 export { gateView, type GateInputs, type GateView } from './gateView';
+export { addressBarLinking } from './addressBar';

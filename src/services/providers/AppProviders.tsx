@@ -1,5 +1,5 @@
 // The long-lived providers in their fixed order, shared by the root and by test renders.
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -7,7 +7,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@/services/auth';
 import { LocaleProvider } from '@/services/locale';
-import { navigationRef, ScreenTitles, type ScreenViewLog } from '@/services/navigation';
+import { navigationRef, ScreenTitles, type RootParamList, type ScreenViewLog } from '@/services/navigation';
 import { QueryClientsProvider, type QueryClients } from '@/services/queryClients';
 import { AppSettingsProvider } from '@/services/settings';
 
@@ -17,10 +17,19 @@ export interface AppProvidersProps {
   safeAreaMetrics?: Metrics | null;
   screenViewLog?: ScreenViewLog;
   sessionSettleDelayMs?: number;
+  /** How the screens meet the browser's address bar; none unless given. */
+  linking?: LinkingOptions<RootParamList>;
   children?: ReactNode;
 }
 
-export function AppProviders({ clients, safeAreaMetrics, screenViewLog, sessionSettleDelayMs, children }: AppProvidersProps) {
+export function AppProviders({
+  clients,
+  safeAreaMetrics,
+  screenViewLog,
+  sessionSettleDelayMs,
+  linking,
+  children,
+}: AppProvidersProps) {
   return (
     <QueryClientsProvider clients={clients}>
       {/* Each screen sets its own style when shown. */}
@@ -29,6 +38,7 @@ export function AppProviders({ clients, safeAreaMetrics, screenViewLog, sessionS
         <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <NavigationContainer
             ref={navigationRef}
+            linking={linking}
             onReady={screenViewLog?.onReady}
             onStateChange={screenViewLog?.onStateChange}
             // The page title comes from the screen's own, translated title (ScreenTitles).

@@ -58,6 +58,11 @@ module.exports = defineConfig([
     sharedExceptIn: ['platform'],
   }),
   {
+    // An import circle hides which of two modules is the lower one: move what both need below them.
+    files: ['index.ts', 'src/**/*.{ts,tsx,js,jsx}'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*', 'jest/**/*', 'bench/**/*', 'lint/**/*', 'eslint.config.js', 'app.config.ts'],
     languageOptions: { globals: { process: 'readonly', __dirname: 'readonly', require: 'readonly' } },
     // Node code: the environment is read at run time, not inlined into a bundle.

@@ -4,9 +4,12 @@
 //
 // Every folder directly under src/ belongs to exactly one layer: a new top-level folder gets a row
 // here (lint refuses to run until it has one). New folders inside a layer (src/views/EventDetail,
-// src/platform/cameraScanner) need nothing.
+// src/platform/cameraScanner) need nothing, except that the groups of src/components are the kit's
+// or a feature's (lint/kit.js).
 const fs = require('node:fs');
 const path = require('node:path');
+
+const { componentGroupPatterns, KIT_GROUPS } = require('./kit');
 
 const LAYERS = [
   { name: 'root', entries: ['index.ts', 'src/App.tsx', 'src/DevRoot.tsx'], role: 'entry point and root component' },
@@ -76,6 +79,44 @@ function checkEveryFolderHasALayer(projectRoot) {
   }
 }
 
+const COMPONENTS = 'src/components';
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+/** The folders of src/components, each a component group: the kit's (lint/kit.js) or a feature's. */
+function componentGroups(projectRoot) {
+  return fs
+    .readdirSync(path.join(projectRoot, COMPONENTS), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+}
+
+/** Lint refuses to run while the kit's table names a group that is not there. */
+function checkKitGroupsExist(groups) {
+  const missing = KIT_GROUPS.map((group) => group.name).filter((name) => !groups.includes(name));
+  if (missing.length > 0) {
+    throw new Error(`${missing.map((name) => `${COMPONENTS}/${name}`).join(', ')}: in KIT_GROUPS of lint/kit.js but not there.`);
+  }
+}
+
+/**
+ * Blocks for the files of every component group outside tests (a test may put the kit together
+ * with the app): the layer's own patterns (`layerPatterns(depth)` for a file `depth` folders inside
+ * src/components) and the group's kit or feature patterns.
+ */
+function componentGroupConfigs(projectRoot, layerPatterns) {
+  const groups = componentGroups(projectRoot);
+  checkKitGroupsExist(groups);
+  const kit = new Set(KIT_GROUPS.map((group) => group.name));
+  const features = groups.filter((name) => !kit.has(name));
+  return groups.flatMap((group) =>
+    Array.from({ length: MAX_DEPTH - 1 }, (_, level) => ({
+      files: [`${COMPONENTS}/${group}/${'*/'.repeat(level)}*.${SOURCE}`],
+      ignores: TESTS,
+      rules: layerPatterns(level + 2, componentGroupPatterns(group, features, level + 1)),
+    })),
+  );
+}
+
 /**
  * Flat-config blocks setting `no-restricted-imports` for every layer. `shared` holds the options
  * every app file gets (the platform-library patterns and paths); `sharedExceptIn` names the layers
@@ -91,13 +132,18 @@ function layerConfigs({ projectRoot, shared, sharedExceptIn = [] }) {
     });
     return layer.entries.flatMap((entry) => {
       if (isFile(entry)) return [{ files: [entry], rules: rule([]) }];
-      return Array.from({ length: MAX_DEPTH }, (_, level) => {
+      const byDepth = Array.from({ length: MAX_DEPTH }, (_, level) => {
         const depth = level + 1;
         return {
           files: [`${entry}/${'*/'.repeat(level)}*.${SOURCE}`],
           rules: rule([relativeEscapePattern(entry, depth)]),
         };
       });
+      if (entry !== COMPONENTS) return byDepth;
+      return [
+        ...byDepth,
+        ...componentGroupConfigs(projectRoot, (depth, groupPatterns) => rule([relativeEscapePattern(entry, depth), ...groupPatterns])),
+      ];
     });
   });
 }

@@ -1,4 +1,5 @@
-// The pieces of the event detail screens, shared with the external event detail.
+// The pieces of the event detail screens; the external event detail's screen uses its header,
+// info page, pager and title row too.
 import { Contact } from './Contact/Contact';
 import { Content } from './Content/Content';
 import { Details } from './Details/Details';
@@ -16,11 +17,13 @@ import { ScheduleList } from './Schedule/ScheduleList';
 import { SchedulePage } from './Schedule/SchedulePage';
 import { ScheduleTitle } from './Schedule/ScheduleTitle';
 import { TabbedPages } from './TabbedPages/TabbedPages';
+import { TitleRow } from './TitleRow/TitleRow';
 
 export { EVENT_TABS, EXTERNAL_EVENT_TABS, tabsForRoute, type DetailTab } from './Header/tabSets';
 export { roomButtonDecision, type RoomButtonDecision } from './Schedule/roomButtonDecision';
 export { DateBlock, type DateBlockScope } from './DateBlock/DateBlock';
 export { useRouteEvent, useRouteEventId } from './useRouteEvent';
+export type { TitleRowProps } from './TitleRow/TitleRow';
 
 export const EventDetail = Object.freeze({
   Header,
@@ -40,4 +43,5 @@ export const EventDetail = Object.freeze({
   ProgramCard,
   FAQPage,
   TabbedPages,
+  TitleRow,
 });

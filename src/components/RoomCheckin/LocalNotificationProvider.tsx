@@ -5,14 +5,14 @@
 import { useEffect, useRef } from 'react';
 
 import { useQRCheckOut } from '@/api/QRCheckOut';
+import { reportCheckOut } from '@/api/reportCheckOut';
 import { localNotifications, type NotificationEvent } from '@/platform/localNotifications';
 import { useLocale } from '@/services/locale';
 import { useQueryClient1 } from '@/services/queryClients';
+import { cancelRoomReminders, REMINDER_ACTIONS } from '@/services/roomReminder';
 
 import { openEventDetail } from './eventDetailRoute';
-import { cancelRoomReminders, REMINDER_ACTIONS } from './reminder';
 import { readReminderAction } from './reminderAction';
-import { reportCheckOut } from './reportCheckOut';
 
 export function LocalNotificationProvider() {
   const { mutateAsync: checkOut } = useQRCheckOut();

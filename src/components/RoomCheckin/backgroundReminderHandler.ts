@@ -16,10 +16,10 @@ import { createApiClient } from '@/services/apiClient';
 import { loadStoredSession } from '@/services/auth';
 import { queryClient1 } from '@/services/queryClients';
 import { getRemoteConfigValue } from '@/services/remoteConfig';
+import { cancelRoomReminders, REMINDER_ACTIONS } from '@/services/roomReminder';
 
 import { isEventDetailShown, openEventDetail } from './eventDetailRoute';
 import { retryNavigation } from './navigationRetry';
-import { cancelRoomReminders, REMINDER_ACTIONS } from './reminder';
 import { readReminderAction } from './reminderAction';
 
 /** Fixed texts, not from the catalogue: this runs before the app's language is known. */

@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
 import { PAGES } from '@/constants/pages';
-import { navigationRef } from '@/services/navigation';
+import { goBackIfPossible, navigationRef } from '@/services/navigation';
 
 import { renderWithProviders, TEST_SAFE_AREA_METRICS } from '../../../test/support/renderWithProviders';
 import { Screen, type ScreenFrameProps } from './Screen';
@@ -39,7 +39,7 @@ function Previous() {
 }
 function WithBackHeader() {
   return (
-    <Screen backHeader>
+    <Screen onBack={goBackIfPossible}>
       <Text>inbox</Text>
     </Screen>
   );

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, StatusBar, StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
-import { Header as BackHeader } from '@/components/Settings/Header';
+import { BackHeader } from '@/components/BackHeader';
 import { COLORS } from '@/constants/colors';
 
 import { ScreenToneProvider, type ScreenTone } from './screenTone';
@@ -25,8 +25,10 @@ export interface ScreenFrameProps {
    * A screen that lets a list run under an edge passes fewer and pads that list itself.
    */
   edges?: readonly Edge[];
-  /** Shows the back header on top: `true` with its own "Back", a text for another label. */
-  backHeader?: boolean | string;
+  /** Shows the back header on top, going back with this (usually goBackIfPossible). */
+  onBack?: () => void;
+  /** The back header's text in place of its own "Back". */
+  backLabel?: string;
   /** A tap outside the fields closes the keyboard: the form screens. */
   dismissKeyboardOnTap?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -42,7 +44,8 @@ export function Screen({
   tone = 'light',
   statusBar = STATUS_BAR_CONTENT[tone],
   edges = ALL_EDGES,
-  backHeader = false,
+  onBack,
+  backLabel,
   dismissKeyboardOnTap = false,
   style,
   testID,
@@ -58,7 +61,7 @@ export function Screen({
     <View testID={testID} style={[styles.screen, { backgroundColor: BACKGROUND[tone] }, padding, style]}>
       <StatusBar barStyle={statusBar} />
       <ScreenToneProvider value={tone}>
-        {backHeader !== false ? <BackHeader backLabel={typeof backHeader === 'string' ? backHeader : undefined} /> : null}
+        {onBack ? <BackHeader onBack={onBack} backLabel={backLabel} /> : null}
         {children}
       </ScreenToneProvider>
     </View>

@@ -1,7 +1,6 @@
-// The settings screen's pieces; the header also heads the inbox.
-import { Header } from './Header';
+// The settings screen's pieces.
 import { ViewModal } from './ViewModal';
 
-export const Settings = Object.freeze({ Header, ViewModal });
+export const Settings = Object.freeze({ ViewModal });
 
 export type { ViewModalProps, WebPageContent } from './ViewModal';

@@ -2,14 +2,15 @@
 // the middle, and under a thin line the confirmation row and Accept.
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { BackControl } from '@/components/BackControl';
 import { Button } from '@/components/Button';
 import { Markdown } from '@/components/Markdown';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
+import { goBackIfPossible } from '@/services/navigation';
 
-import { BackControl } from './BackControl';
 import { ConfirmationRow } from './ConfirmationRow';
 
 export interface ConsentLayoutProps {
@@ -40,7 +41,7 @@ export function ConsentLayout({
   return (
     <Screen tone="dark" dismissKeyboardOnTap testID={testID}>
       <View style={styles.header}>
-        <BackControl label={backLabel} />
+        <BackControl label={backLabel} onPress={goBackIfPossible} />
         <Text text={title} font={FONTS.BOLD24} color={COLORS.WHITE} accessibilityRole="header" />
       </View>
       {/* A Tab stop in the browser, so that the statement scrolls by keyboard too. */}

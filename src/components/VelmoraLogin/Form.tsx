@@ -10,7 +10,7 @@ import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { useLocale } from '@/services/locale';
 
-import { ForgotTriangle } from './pictures';
+import { ForgotTriangle } from './ForgotTriangle';
 
 export interface Credentials {
   email: string;

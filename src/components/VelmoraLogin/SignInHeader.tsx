@@ -2,13 +2,14 @@
 // logo centred below it.
 import { StyleSheet, View } from 'react-native';
 
-import { BackControl } from './BackControl';
-import { ProductLogo } from './pictures';
+import { BackControl } from '@/components/BackControl';
+import { ProductLogo } from '@/components/Logos';
+import { goBackIfPossible } from '@/services/navigation';
 
 export function SignInHeader({ backLabel }: { backLabel: string }) {
   return (
     <View style={styles.header}>
-      <BackControl label={backLabel} />
+      <BackControl label={backLabel} onPress={goBackIfPossible} />
       <ProductLogo style={styles.logo} />
     </View>
   );

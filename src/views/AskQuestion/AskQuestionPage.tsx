@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useContactUsMessage } from '@/api';
 import { AskQuestion } from '@/components/AskQuestion';
 import { Screen } from '@/components/Screen';
-import { KeyboardAwareScroll } from '@/components/VelmoraLogin/KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import type { PAGES } from '@/constants/pages';
 import { serverErrorMessage } from '@/services/apiClient';
 import { useLocale } from '@/services/locale';

@@ -7,13 +7,14 @@ import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { BackControl, ProductLogo } from '@/components/VelmoraLogin';
+import { BackControl } from '@/components/BackControl';
+import { ProductLogo } from '@/components/Logos';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { PAGES } from '@/constants/pages';
 import { serverErrorMessage } from '@/services/apiClient';
 import { useLocale } from '@/services/locale';
-import { useAppNavigation } from '@/services/navigation';
+import { goBackIfPossible, useAppNavigation } from '@/services/navigation';
 import { showOkAlert } from '@/components/Alerts';
 
 import { addEventOutcome } from './addEventOutcome';
@@ -92,7 +93,7 @@ export function EventAddPage() {
   return (
     <Screen tone="dark" dismissKeyboardOnTap testID="event-add-screen">
       <View style={styles.top}>
-        <BackControl label={t('labels.back', { scope })} />
+        <BackControl label={t('labels.back', { scope })} onPress={goBackIfPossible} />
         <ProductLogo style={styles.logo} />
       </View>
       <View style={styles.form}>

@@ -6,6 +6,7 @@ import { useGetEvent } from '@/api';
 import { EventDetail } from '@/components/EventDetail';
 import { ExternalEventDetail } from '@/components/ExternalEventDetail';
 import { Screen } from '@/components/Screen';
+import { COLORS } from '@/constants/colors';
 import { PAGES } from '@/constants/pages';
 import type { AppScreenProps } from '@/services/navigation';
 
@@ -20,10 +21,18 @@ export function ExternalEventDetailPage({ route }: AppScreenProps<typeof PAGES.E
   const pages = useMemo(
     () => [
       <EventDetail.InfoPage key="info" />,
-      <ExternalEventDetail.ContactsPage key="contacts" />,
-      <ExternalEventDetail.ReviewPage key="review" />,
+      <ExternalEventDetail.ContactsPage
+        key="contacts"
+        eventId={eventId}
+        title={<EventDetail.TitleRow scope="components.ExternalEventDetail.Contacts" color={COLORS.DARK} dateColor={COLORS.BLACK} style={FORM_TITLE} />}
+      />,
+      <ExternalEventDetail.ReviewPage
+        key="review"
+        eventId={eventId}
+        title={<EventDetail.TitleRow scope="components.ExternalEventDetail.Comment" color={COLORS.DARK} style={FORM_TITLE} />}
+      />,
     ],
-    [],
+    [eventId],
   );
 
   return (
@@ -34,3 +43,5 @@ export function ExternalEventDetailPage({ route }: AppScreenProps<typeof PAGES.E
 }
 
 const SIDES_AND_BOTTOM = ['left', 'right', 'bottom'] as const;
+/** The form pages pad their content themselves. */
+const FORM_TITLE = { paddingHorizontal: 0, paddingTop: 16, gap: 20 } as const;

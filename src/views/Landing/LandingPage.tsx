@@ -9,7 +9,7 @@ import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 // The pictures by their own module: the sign-in barrel would bring the company form and its icon
 // set into the first download.
-import { CompanyLogo, ProductLogo } from '@/components/VelmoraLogin/pictures';
+import { CompanyLogo, ProductLogo } from '@/components/Logos';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { PAGES } from '@/constants/pages';

@@ -51,7 +51,7 @@ export function Notifications() {
   const backLabel = t('labels.back', { scope });
 
   return (
-    <Screen backHeader>
+    <Screen onBack={goBackIfPossible}>
       <LoadingIndicator isLoading={inbox.isLoading || isMarkingRead}>
         <Text
           text={t('labels.notifications', { scope })}

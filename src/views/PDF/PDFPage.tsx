@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icons } from '@/components/Icons';
 import { Screen } from '@/components/Screen';
 import { PDF } from '@/components/PDF';
-import { ProgressBar } from '@/components/Settings/ViewModal/ProgressBar';
+import { ProgressBar } from '@/components/ProgressBar';
 import { Text, UnseenHeading } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';

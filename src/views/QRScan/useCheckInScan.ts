@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { invalidateEvent } from '@/api/getEvent';
 import { useQRCheckIn } from '@/api/QRCheckIn';
-import { scheduleRoomReminder } from '@/components/RoomCheckin';
 import { showAlert } from '@/platform/alerts';
 import type { ScannedCode } from '@/platform/codeScanner';
 import type { Id } from '@/records';
@@ -12,6 +11,7 @@ import { serverErrorMessage } from '@/services/apiClient';
 import { useLocale } from '@/services/locale';
 import { goBackIfPossible } from '@/services/navigation';
 import { useQueryClient1 } from '@/services/queryClients';
+import { scheduleRoomReminder } from '@/services/roomReminder';
 
 /** After a successful check-in scanning resumes this long later (the screen has closed by then). */
 export const RESCAN_DELAY_MS = 700;

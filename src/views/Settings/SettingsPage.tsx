@@ -46,7 +46,7 @@ export function SettingsPage() {
   const backLabel = t('labels.back', { scope });
 
   return (
-    <Screen backHeader>
+    <Screen onBack={goBackIfPossible}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text
           text={t('labels.settings', { scope })}

@@ -6,24 +6,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetUserByEmail, useVelmoraLogin } from '@/api';
 import { isTokenRecord, isUserRecord, type User } from '@/records';
+import { BackControl } from '@/components/BackControl';
 import { Button } from '@/components/Button';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
+import { ProductLogo } from '@/components/Logos';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import {
-  BackControl,
-  KeyboardAwareScroll,
-  ProductLogo,
-  VelmoraLogin,
-  type CredentialField,
-  type Credentials,
-} from '@/components/VelmoraLogin';
+import { VelmoraLogin, type CredentialField, type Credentials } from '@/components/VelmoraLogin';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { PAGES } from '@/constants/pages';
 import { serverErrorMessage } from '@/services/apiClient';
 import { useAuth, warnUserNotStored } from '@/services/auth';
 import { useLocale } from '@/services/locale';
-import { useAppNavigation, type AuthScreenProps } from '@/services/navigation';
+import { goBackIfPossible, useAppNavigation, type AuthScreenProps } from '@/services/navigation';
 import { reportSessionNotStored } from '@/components/VelmoraLogin/reportSessionNotStored';
 import { showOkAlert } from '@/components/Alerts';
 
@@ -106,7 +102,7 @@ export function VelmoraLoginPage({ route }: AuthScreenProps<typeof PAGES.VELMORA
   return (
     <Screen tone="dark" dismissKeyboardOnTap testID="signin-velmora-login">
       <KeyboardAwareScroll extraHeight={insets.bottom > 0 ? 70 : 40} contentContainerStyle={styles.content}>
-        <BackControl label={t('labels.back', { scope })} />
+        <BackControl label={t('labels.back', { scope })} onPress={goBackIfPossible} />
         <ProductLogo style={styles.logo} />
         <View style={styles.titles}>
           <Text text={t('labels.title', { scope })} font={FONTS.BOLD28} color={COLORS.WHITE} accessibilityRole="header" />

@@ -1,6 +1,6 @@
 // The FAQ page's title: the date block and the event's name.
-import { TitleBlock } from '../TitleBlock/TitleBlock';
+import { TitleRow } from '../TitleRow/TitleRow';
 
 export function FAQTitle() {
-  return <TitleBlock scope="components.EventDetail.Faq" />;
+  return <TitleRow scope="components.EventDetail.Faq" />;
 }

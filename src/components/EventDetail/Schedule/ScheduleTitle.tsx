@@ -1,6 +1,6 @@
 // The programme page's title: the date block and the event's name.
-import { TitleBlock } from '../TitleBlock/TitleBlock';
+import { TitleRow } from '../TitleRow/TitleRow';
 
 export function ScheduleTitle() {
-  return <TitleBlock scope="components.EventDetail.Schedule" />;
+  return <TitleRow scope="components.EventDetail.Schedule" />;
 }

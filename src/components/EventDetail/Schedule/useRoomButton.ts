@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useQRCheckOut } from '@/api/QRCheckOut';
-import { reportCheckOut } from '@/components/RoomCheckin';
+import { reportCheckOut } from '@/api/reportCheckOut';
 import { PAGES } from '@/constants/pages';
 import { showAlert } from '@/platform/alerts';
 import type { Id, RoomCheckin } from '@/records';

@@ -8,12 +8,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetExternalEventComment, useSendExternalEventComment } from '@/api';
 import { Button } from '@/components/Button';
-import { useRouteEventId } from '@/components/EventDetail';
 import { Icons } from '@/components/Icons';
 import { Input } from '@/components/Input';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { Slider } from '@/components/Slider';
 import { Text } from '@/components/Text';
-import { KeyboardAwareScroll } from '@/components/VelmoraLogin';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { PAGES } from '@/constants/pages';
@@ -21,17 +20,16 @@ import { showAlert } from '@/platform/alerts';
 import { useLocale } from '@/services/locale';
 import { useAppNavigation } from '@/services/navigation';
 
-import { TitleRow } from '../TitleRow';
+import type { ExternalPageProps } from '../Contacts/ContactsPage';
 import { fieldLook } from '../fieldLook';
 import { costAmount, costFieldText, costProblem, reviewStartingValues, type ReviewForm } from './reviewForm';
 
 const scope = 'components.ExternalEventDetail.Comment';
 const TRACK_GRADIENT = { from: '#fff', to: '#B3BECC' };
 
-export function ReviewPage() {
+export function ReviewPage({ eventId, title }: ExternalPageProps) {
   const { t } = useLocale();
   const navigation = useAppNavigation();
-  const eventId = useRouteEventId() ?? '';
   const stored = useGetExternalEventComment({ params: { eventId } });
   const sending = useSendExternalEventComment();
   const { control, handleSubmit, reset } = useForm<ReviewForm>({
@@ -72,7 +70,7 @@ export function ReviewPage() {
   const scoreLabel = t('form.score.label', { scope });
   return (
     <KeyboardAwareScroll extraHeight={hasBottomInset ? 220 : 120} contentContainerStyle={styles.page}>
-      <TitleRow scope={scope} dateColor={COLORS.DARK} />
+      {title}
       <Text text={scoreLabel} font={FONTS.REGULAR17} color={COLORS.DARK} align="left" styles={styles.scoreLabel} />
       <View style={styles.scoreRow}>
         <Slider

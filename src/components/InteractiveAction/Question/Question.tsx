@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Input } from '@/components/Input';
 import { Text } from '@/components/Text';
-import { KeyboardAwareScroll } from '@/components/VelmoraLogin/KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { useLocale } from '@/services/locale';

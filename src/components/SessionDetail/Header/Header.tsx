@@ -1,8 +1,9 @@
 // The session detail's header: the app's page header with its own back text.
-import { Settings } from '@/components/Settings';
+import { BackHeader } from '@/components/BackHeader';
 import { useLocale } from '@/services/locale';
+import { goBackIfPossible } from '@/services/navigation';
 
 export function Header() {
   const { t } = useLocale();
-  return <Settings.Header backLabel={t('components.SessionDetail.Header.labels.back')} />;
+  return <BackHeader onBack={goBackIfPossible} backLabel={t('components.SessionDetail.Header.labels.back')} />;
 }

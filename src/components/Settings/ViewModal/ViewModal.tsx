@@ -12,7 +12,7 @@ import { links } from '@/platform/links';
 import { WebPageView } from '@/platform/webView';
 import { useLocale } from '@/services/locale';
 
-import { ProgressBar } from './ProgressBar';
+import { ProgressBar } from '@/components/ProgressBar';
 
 export interface WebPageContent {
   text: string;

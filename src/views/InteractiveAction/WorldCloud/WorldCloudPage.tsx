@@ -9,7 +9,7 @@ import { Input } from '@/components/Input';
 import { InteractiveAction, showErrorAlert } from '@/components/InteractiveAction';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Text } from '@/components/Text';
-import { KeyboardAwareScroll } from '@/components/VelmoraLogin/KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import type { PAGES } from '@/constants/pages';

@@ -1,5 +1,5 @@
 // Page header of the settings, inbox and session detail screens: "Back" with a left chevron, the
-// product logo in the middle. Each screen may name the back text of its own catalogue scope.
+// product logo in the middle. The screen hands in the back action and may name its own back text.
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '@/assets/images';
@@ -7,9 +7,14 @@ import { Text } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { useLocale } from '@/services/locale';
-import { goBackIfPossible } from '@/services/navigation';
 
-export function Header({ backLabel: givenBackLabel }: { backLabel?: string } = {}) {
+export interface BackHeaderProps {
+  onBack: () => void;
+  /** "Back" of the settings header's catalogue scope unless given. */
+  backLabel?: string;
+}
+
+export function BackHeader({ onBack, backLabel: givenBackLabel }: BackHeaderProps) {
   const { t } = useLocale();
   const backLabel = givenBackLabel ?? t('components.Settings.Header.labels.back');
 
@@ -18,7 +23,7 @@ export function Header({ backLabel: givenBackLabel }: { backLabel?: string } = {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={backLabel}
-        onPress={goBackIfPossible}
+        onPress={onBack}
         hitSlop={12}
         style={styles.back}
         testID="settings-header-back"

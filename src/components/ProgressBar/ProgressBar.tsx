@@ -1,4 +1,5 @@
-// A thin bar filled to the load progress, in the primary colour.
+// A thin bar filled to the load progress, in the primary colour: the legal-page sheet and the
+// document viewer.
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
@@ -19,7 +20,7 @@ export function ProgressBar({ progress, label }: ProgressBarProps) {
       accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: percent }}
       style={styles.track}
-      testID="settings-view-modal-progress"
+      testID="load-progress"
     >
       <View style={[styles.fill, { width: `${percent}%` }]} />
     </View>

@@ -1,14 +1,15 @@
-// What every check-out made with an interface does when its request ends: one alert, then the
-// event reloads and the reminders stop, after a refusal too.
+// What every check-out made with an interface (the programme's room button, the reminder's action
+// while the app runs) does when its request ends: one alert, then the event reloads and the
+// reminders stop, after a refusal too.
 import type { QueryClient } from '@tanstack/react-query';
 
-import { invalidateEvent } from '@/api/getEvent';
 import { showAlert } from '@/platform/alerts';
 import type { Id } from '@/records';
 import { serverErrorMessage } from '@/services/apiClient';
 import type { Translate } from '@/services/locale';
+import { cancelRoomReminders } from '@/services/roomReminder';
 
-import { cancelRoomReminders } from './reminder';
+import { invalidateEvent } from './getEvent';
 
 const SCOPE = 'components.EventDetail.Schedule';
 

@@ -1,0 +1,1 @@
+export { CompanyLogo, ProductLogo } from './Logos';

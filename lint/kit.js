@@ -26,6 +26,7 @@ const KIT_GROUPS = [
   { name: 'Screen', role: 'the frame of every screen' },
   { name: 'Slider', role: 'the slider' },
   { name: 'SplashScreen', role: 'the splash screen' },
+  { name: 'StatusStrip', role: 'the one-line connection state' },
   { name: 'Text', role: 'text' },
   { name: 'keyboard', role: 'keyboard handling of choices' },
 ];

@@ -3,8 +3,7 @@
 // broken data can be stopped); "checkout" needs the event and the check-in. Presses on the
 // notification itself, dismissals, deliveries and other actions are ignored.
 import type { NotificationEvent } from '@/platform/localNotifications';
-
-import { REMINDER_ACTIONS } from './reminder';
+import { REMINDER_ACTIONS } from '@/services/roomReminder';
 
 export type ReminderAction =
   | { actionId: typeof REMINDER_ACTIONS.STAY }

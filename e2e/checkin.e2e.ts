@@ -153,7 +153,11 @@ test('a start by "Check Out" checks out with the stored token and the reminderâ€
   const [checkOut] = await standIn.dev.journal('QRCheckOut');
   expect(checkOut).toMatchObject({ body: { checkInId: checkinId }, acceptLanguage: 'tr', status: 200 });
   await expect(page.getByRole('tab', { name: 'Program', exact: true })).toBeVisible();
-  expect(new URL(page.url()).search).toBe('');
+  // The reminder's response leaves the address, which now names the event it opened: a reload
+  // shows the event again without checking out a second time.
+  const address = new URL(page.url());
+  expect(address.searchParams.has('notificationResponse')).toBe(false);
+  expect(address.searchParams.get('eventId')).toBe('101');
 });
 
 test('a start by "Check Out" without a stored session sends nothing', async ({ page, standIn }) => {

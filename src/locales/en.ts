@@ -278,6 +278,11 @@ export const en = {
         backToStart: 'Back to the start',
       },
     },
+    LoadingIndicator: {
+      labels: {
+        loading: 'Loading',
+      },
+    },
     LazyScreen: {
       labels: {
         failed: 'This page could not be loaded.',

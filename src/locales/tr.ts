@@ -280,6 +280,11 @@ export const tr = {
         backToStart: 'Başa dön',
       },
     },
+    LoadingIndicator: {
+      labels: {
+        loading: 'Yükleniyor',
+      },
+    },
     LazyScreen: {
       labels: {
         failed: 'Bu sayfa yüklenemedi.',

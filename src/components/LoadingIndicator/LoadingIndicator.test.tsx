@@ -24,6 +24,10 @@ describe('LoadingIndicator', () => {
       </LoadingIndicator>,
     );
     expect(screen.getByText('Events')).toBeTruthy();
+    // Screen readers hear what the layer is, not a nameless progress bar.
+    const layer = screen.getByLabelText('Loading');
+    expect(layer).toBe(screen.getByTestId('loading-indicator-layer'));
+    expect(layer.props.accessibilityRole).toBe('progressbar');
     expect(StyleSheet.flatten(screen.getByTestId('loading-indicator-layer').props.style)).toMatchObject({
       position: 'absolute',
       top: 0,

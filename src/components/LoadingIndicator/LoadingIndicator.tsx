@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { useLocale } from '@/services/locale';
 
 import { BUSY_CLIP, BusyAnimation } from '../BusyAnimation';
 
@@ -14,6 +15,7 @@ export interface LoadingIndicatorProps {
 }
 
 export function LoadingIndicator({ children, isLoading = false }: LoadingIndicatorProps) {
+  const { t } = useLocale();
   return (
     <View style={styles.area}>
       {children}
@@ -21,6 +23,7 @@ export function LoadingIndicator({ children, isLoading = false }: LoadingIndicat
         <View
           testID="loading-indicator-layer"
           accessibilityRole="progressbar"
+          accessibilityLabel={t('components.LoadingIndicator.labels.loading')}
           accessibilityState={{ busy: true }}
           style={styles.layer}
         >

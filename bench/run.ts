@@ -7,6 +7,7 @@ import { buildBoth } from './builds';
 import { benchColdStart } from './coldStart';
 import { benchLighthouse } from './lighthouse';
 import { benchMemory } from './memory';
+import { benchPhoneBundles } from './phoneBundles';
 import { benchRoundTrips } from './roundTrips';
 import { benchScale } from './scale';
 import { benchTrivia } from './trivia';
@@ -17,7 +18,7 @@ import { benchTextLookup } from './textLookup';
 
 (globalThis as { __DEV__?: boolean }).__DEV__ = false;
 
-const SECTIONS = ['sizes', 'start', 'lighthouse', 'trips', 'scale', 'memory', 'trivia', 'lookup'] as const;
+const SECTIONS = ['sizes', 'phone', 'start', 'lighthouse', 'trips', 'scale', 'memory', 'trivia', 'lookup'] as const;
 type Section = (typeof SECTIONS)[number];
 
 async function main() {
@@ -33,6 +34,7 @@ async function main() {
   const browser = await launchBrowser();
   try {
     if (runs('sizes')) benchSizes(report);
+    if (runs('phone')) benchPhoneBundles(report);
     if (runs('start')) await benchColdStart(report, browser, servers);
     if (runs('lighthouse')) await benchLighthouse(report, servers);
     if (runs('trips')) await benchRoundTrips(report, browser, servers);

@@ -29,7 +29,7 @@ const PLATFORM_NAMES_OF_REACT_NATIVE = ['Linking', 'Alert', 'AppState', 'Permiss
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'bench/blank/dist/*', '.lighthouse/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*', 'e2e/artifacts/*', 'public/*', '**/*.json'],
+    ignores: ['dist/*', 'bench/blank/dist/*', 'bench/.phone/*', '.lighthouse/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*', 'e2e/artifacts/*', 'public/*', '**/*.json'],
   },
   // Which layer may import which (lint/layers.js), together with the platform seam above: only
   // src/platform/ imports platform libraries.

@@ -6,17 +6,15 @@
 // the reminder.
 import { QRCheckOut } from '@/api/QRCheckOut';
 import { invalidateEvent } from '@/api/getEvent';
-import { REMOTE_CONFIG_KEYS } from '@/constants/remoteConfigKeys';
 import { showAlert } from '@/platform/alerts';
-import { buildSettings } from '@/platform/buildSettings';
 import { localNotifications, type NotificationEvent } from '@/platform/localNotifications';
 import { protectedStorage } from '@/platform/protectedStorage';
 import { keyValueStorage } from '@/platform/storage';
-import { createApiClient } from '@/services/apiClient';
+import { buildApiClient } from '@/services/apiClient';
 import { loadStoredSession } from '@/services/auth';
 import { queryClient1 } from '@/services/queryClients';
-import { getRemoteConfigValue } from '@/services/remoteConfig';
 import { cancelRoomReminders, REMINDER_ACTIONS } from '@/services/roomReminder';
+import { resolveApiBaseUrl } from '@/services/settings';
 
 import { isEventDetailShown, openEventDetail } from './eventDetailRoute';
 import { retryNavigation } from './navigationRetry';
@@ -30,22 +28,11 @@ async function storedAccessToken(): Promise<string | null> {
   return token?.accessToken || null;
 }
 
-/** The base URL as the settings find it: the published one when set, else the build's. */
-async function apiBaseUrl(): Promise<string> {
-  const published = await getRemoteConfigValue(REMOTE_CONFIG_KEYS.BASE_API_URL);
-  return published !== '' ? published : buildSettings.apiBaseUrl;
-}
-
 /** Resolves whether a check-out was sent and accepted. */
 async function checkOutWithStoredSession(checkinId: string, locale: string | undefined, eventId: string): Promise<boolean> {
   const accessToken = await storedAccessToken();
   if (!checkinId || !accessToken) return false;
-  const client = createApiClient({
-    baseURL: await apiBaseUrl(),
-    accessToken,
-    deviceLocales: locale ? [{ languageTag: locale }] : [],
-    apiKey: buildSettings.apiKey,
-  });
+  const client = buildApiClient({ baseURL: await resolveApiBaseUrl(), accessToken, languageTags: locale ? [locale] : [] });
   try {
     await QRCheckOut(client, { checkInId: checkinId });
     return true;

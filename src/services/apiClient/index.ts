@@ -1,4 +1,5 @@
 export { useApiClient } from './useApiClient';
+export { buildApiClient, type AppApiClientConfig } from './appApiClient';
 export {
   acceptLanguage,
   buildApiHeaders,

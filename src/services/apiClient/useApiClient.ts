@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import { buildSettings } from '@/platform/buildSettings';
 import { useAuth } from '@/services/auth';
 import { useLocale } from '@/services/locale';
 import { useAppSettings } from '@/services/settings';
 
-import { acceptLanguage, createApiClient, type ApiClient } from './createApiClient';
+import { buildApiClient } from './appApiClient';
+import { acceptLanguage, type ApiClient } from './createApiClient';
 
 /** The client built from the current base URL, access token and device languages. */
 export function useApiClient(): { api: ApiClient } {
@@ -18,12 +18,7 @@ export function useApiClient(): { api: ApiClient } {
 
   const api = useMemo(
     () =>
-      createApiClient({
-        baseURL: apiUrl ?? '',
-        accessToken,
-        deviceLocales: languages.split(',').map((languageTag) => ({ languageTag })),
-        apiKey: buildSettings.apiKey,
-      }),
+      buildApiClient({ baseURL: apiUrl ?? '', accessToken, languageTags: languages === '' ? [] : languages.split(',') }),
     [apiUrl, accessToken, languages],
   );
   return { api };

@@ -1,9 +1,7 @@
 // Holds the REST base URL in force: the remotely published one, else the build's production base.
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { REMOTE_CONFIG_KEYS } from '@/constants/remoteConfigKeys';
-import { buildSettings } from '@/platform/buildSettings';
-import { getRemoteConfigValue } from '@/services/remoteConfig';
+import { resolveApiBaseUrl } from './apiBaseUrl';
 
 export interface AppSettings {
   /** Null until remote configuration has answered or failed. */
@@ -20,8 +18,8 @@ export function AppSettingsProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     let mounted = true;
-    getRemoteConfigValue(REMOTE_CONFIG_KEYS.BASE_API_URL).then((published) => {
-      if (mounted) setApiUrl(published !== '' ? published : buildSettings.apiBaseUrl);
+    void resolveApiBaseUrl().then((url) => {
+      if (mounted) setApiUrl(url);
     });
     return () => {
       mounted = false;

@@ -1,2 +1,3 @@
 export { AppSettingsProvider, useAppSettings, type AppSettings } from './AppSettingsProvider';
+export { resolveApiBaseUrl } from './apiBaseUrl';
 export { URL } from './storeUrls';

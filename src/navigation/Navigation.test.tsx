@@ -88,10 +88,23 @@ describe('update stack', () => {
   });
 });
 
+function SessionProbe() {
+  const { initializing } = useAuth();
+  return <Text>{initializing ? 'session loading' : 'session settled'}</Text>;
+}
+
 test('the splash stays while remote configuration has not answered; without a minimum no update shows', async () => {
   const release = fakes.remoteConfig.holdFetches();
-  const { queryClients } = renderGate(await storedSessionOf('deniz@tesra.test'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  const session = await storedSessionOf('deniz@tesra.test');
+  const { queryClients } = renderWithProviders(
+    <>
+      <Navigation />
+      <SessionProbe />
+    </>,
+    { standIn: given.standIn, session, untilReady: false, sessionSettleDelayMs: 250 },
+  );
+  // Everything else the gate waits for is there; only the configuration is not.
+  await screen.findByText('session settled');
   expect(screen.getByText('Event Tracker')).toBeTruthy();
 
   await act(async () => release());

@@ -1,6 +1,7 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { getEventKey } from '@/api/getEvent';
+import { STORAGE_KEYS } from '@/constants/storageKeys';
 import type { NotificationEvent } from '@/platform/localNotifications';
 import { fakes } from '@/platform/testing';
 import { queryClient1 } from '@/services/queryClients';
@@ -38,7 +39,17 @@ function press(actionId: string, locale?: string, data: Record<string, string> =
   if (stop) stops.push(stop);
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+/**
+ * A check-out pressed after the case under test, with a session, that the server accepts: the
+ * case's own work was under way before it, so once its alert shows, what the case did is seen.
+ */
+async function checkOutAfterwards() {
+  storeToken();
+  server.reply = () => ({ body: {} });
+  fakes.alerts.reset();
+  press('checkout', 'en');
+  await waitFor(() => expect(fakes.alerts.last()?.title).toBe('Checkout is successful'));
+}
 const cancelCalls = () => fakes.localNotifications.calls.filter((call) => call.method === 'cancelAll' || call.method === 'cancel');
 
 describe('reminder actions when the app was started for them', () => {
@@ -68,18 +79,23 @@ describe('reminder actions when the app was started for them', () => {
 
   it('sends nothing without a stored session, and keeps the reminder', async () => {
     press('checkout', 'en');
-    await settle();
-    expect(server.requests).toEqual([]);
-    expect(cancelCalls()).toEqual([]);
-    expect(fakes.alerts.shown).toEqual([]);
+    // Reading the session happens before anything is sent; what follows it is promises alone.
+    await waitFor(() => expect(fakes.storage.calls).toContainEqual({ method: 'getItem', key: STORAGE_KEYS.USER }));
+    await checkOutAfterwards();
+    expect(server.requests).toHaveLength(1);
+    expect(fakes.alerts.shown).toHaveLength(1);
+    await waitFor(() => expect(cancelCalls()).toEqual([{ method: 'cancelAll' }, { method: 'cancel', id: 'checkout_notification' }]));
   });
 
   it('keeps the reminder and stays silent when the check-out fails', async () => {
     storeToken();
+    queryClient1.setQueryData(getEventKey(101), { id: 101 });
     server.reply = () => ({ status: 422, body: { error: { code: 'ALREADY_CHECKED_OUT', message: 'Already checked out.' } } });
     press('checkout', 'en');
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    await settle();
+    // The event is reloaded once the answer has been handled.
+    await waitFor(() => expect(queryClient1.getQueryState(getEventKey(101))?.isInvalidated).toBe(true));
+    await act(async () => {});
+    expect(server.requests).toHaveLength(1);
     expect(fakes.alerts.shown).toEqual([]);
     expect(cancelCalls()).toEqual([]);
   });
@@ -91,7 +107,7 @@ describe('reminder actions when the app was started for them', () => {
     storeToken();
     press('stay', 'en', data);
     await waitFor(() => expect(cancelCalls()).toEqual([{ method: 'cancelAll' }]));
-    await settle();
-    expect(server.requests).toEqual([]);
+    await checkOutAfterwards();
+    expect(server.requests).toHaveLength(1);
   });
 });

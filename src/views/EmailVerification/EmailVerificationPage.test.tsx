@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PAGES } from '@/constants/pages';
 import { fakes } from '@/platform/testing';
 
 import { expectConsole } from '../../../test/support/console';
+import { requestsSettled } from '../../../test/support/requestsSettled';
 import type { StoredSession } from '../../../test/support/renderWithProviders';
 import { RouteProbe, demoAccount, renderSignIn, requestsMade, setUpStandIn, storedSession } from '../../../test/support/signInHarness';
 import { requestCodeAtStandIn, signInAtStandIn } from '../../../test/support/standInSession';
@@ -15,14 +16,14 @@ const standIn = setUpStandIn();
 async function showConfirmation(email: string, screens: object = {}, session?: StoredSession) {
   const request = await requestCodeAtStandIn(standIn(), email);
   await standIn().dev.clearJournal();
-  renderSignIn({
+  const { queryClients } = renderSignIn({
     standIn: standIn(),
     screens: { [PAGES.EMAIL_VERIFICATION]: EmailVerificationPage, [PAGES.NAME_ENTRY]: RouteProbe, ...screens },
     initialParams: request,
     session,
   });
   await screen.findByPlaceholderText('Enter the code sent');
-  return request;
+  return { ...request, queryClients };
 }
 
 function send(code: string) {
@@ -146,11 +147,11 @@ describe('refusals keep the screen and the code', () => {
   it('a failed user lookup shows nothing and keeps the token', async () => {
     expectConsole('warn', 'Request failed: GET /user/byEmail/deniz%40tesra.test 500');
     const { email } = demoAccount('code');
-    await showConfirmation(email);
+    const { queryClients } = await showConfirmation(email);
     await standIn().dev.injectFailure({ operation: 'getUserByEmail', mode: 'server-error' });
     send(await standIn().dev.latestCode(email));
     await waitFor(async () => expect(await standIn().dev.journal('getUserByEmail')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await requestsSettled(queryClients);
     expect(storedSession()).toEqual({ token: expect.anything(), user: undefined });
     expect(fakes.alerts.shown).toEqual([]);
     expect(screen.getByPlaceholderText('Enter the code sent')).toBeTruthy();
@@ -160,8 +161,9 @@ describe('refusals keep the screen and the code', () => {
 it("a token left by another account's unfinished sign-in signs nobody in before the code is sent", async () => {
   const { token } = await signInAtStandIn(standIn(), demoAccount('company').email);
   const { email } = demoAccount('code');
-  await showConfirmation(email, {}, { token });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  const { queryClients } = await showConfirmation(email, {}, { token });
+  // A lookup started on showing would still be pending.
+  await requestsSettled(queryClients);
   expect(await standIn().dev.journal('getUserByEmail')).toEqual([]);
   expect(storedSession().user).toBeUndefined();
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { PAGES } from '@/constants/pages';
@@ -11,7 +11,7 @@ import { renderWithProviders } from '../../../test/support/renderWithProviders';
 import { requestsSettled } from '../../../test/support/requestsSettled';
 import { DEMO_ACCESS_CODES } from '../../../test/support/standIn';
 import { signedInAtStandIn } from '../../../test/support/standInSetUp';
-import { EventAddPage, FOCUS_DELAY_MS } from './EventAddPage';
+import { EventAddPage } from './EventAddPage';
 
 const given = signedInAtStandIn();
 
@@ -22,8 +22,9 @@ const sentCodes = async () =>
   (await given.standIn.dev.journal('addEvent')).map((entry) => (entry.body as { accessCode: string }).accessCode);
 
 async function showAddEvent() {
-  renderWithProviders(null, { screens, initialRouteName: PAGES.EVENT_ADD_PAGE, standIn: given.standIn, session: given.session });
+  const rendered = renderWithProviders(null, { screens, initialRouteName: PAGES.EVENT_ADD_PAGE, standIn: given.standIn, session: given.session });
   await screen.findByText('Event Code');
+  return rendered;
 }
 
 async function send(code: string) {
@@ -122,12 +123,13 @@ test('Enter is disabled and busy while the request runs, so a second press sends
 });
 
 test('two presses in quick succession send the code once', async () => {
-  await showAddEvent();
+  const { queryClients } = await showAddEvent();
   fireEvent.changeText(codeField(), DEMO_ACCESS_CODES.invalid.code);
   fireEvent.press(enter());
   fireEvent.press(enter());
   await waitFor(() => expect(fakes.alerts.shown).toHaveLength(1));
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  // A second request would still be pending, or answered with its own alert.
+  await requestsSettled(queryClients);
   expect(await sentCodes()).toEqual([DEMO_ACCESS_CODES.invalid.code]);
   expect(fakes.alerts.shown).toHaveLength(1);
 });
@@ -139,6 +141,5 @@ test('the field takes the focus a moment after the screen shows', async () => {
   renderWithProviders(null, { screens, initialRouteName: PAGES.EVENT_ADD_PAGE, untilReady: false });
   expect(screen.getByText('Event Code')).toBeOnTheScreen();
   expect(focus).not.toHaveBeenCalled();
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, FOCUS_DELAY_MS + 50)));
-  expect(focus).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(focus).toHaveBeenCalledTimes(1));
 });

@@ -22,7 +22,7 @@ import { addEventOutcome } from './addEventOutcome';
 const scope = 'views.EventAdd' as const;
 
 /** The keyboard opens once the screen has come in. */
-export const FOCUS_DELAY_MS = 100;
+const FOCUS_DELAY_MS = 100;
 
 export function EventAddPage() {
   const { t } = useLocale();

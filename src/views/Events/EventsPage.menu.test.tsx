@@ -11,8 +11,10 @@ import { useAuth } from '@/services/auth';
 import { navigationRef } from '@/services/navigation';
 
 import { expectConsole } from '../../../test/support/console';
+import { holdTimersOf, type HeldTimers } from '../../../test/support/heldTimers';
 import { renderWithProviders } from '../../../test/support/renderWithProviders';
 import { EventsPage } from './EventsPage';
+import { FIRST_SHOW_MS } from './useFirstMenuShow';
 
 
 // No service listens here: the list and the unread count fail to load, which the menu does not mind.
@@ -22,7 +24,6 @@ beforeEach(() => {
 
 const WIDTH = 750; // the test window's width
 const SPRING_SETTLES_MS = 3000;
-const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 // Phones draw edge to edge: the bar has no colour of its own, only light or dark content over
 // the black menu or the white list.
@@ -85,15 +86,33 @@ async function arriveJustSignedIn() {
 
 const flagText = () => screen.getByText(/^flag /, { includeHiddenElements: true }).props.children;
 
+/** Lets the animation clock tick: a spring started before has moved by then. */
+const nextFrames = (count: number) =>
+  act(
+    () =>
+      new Promise<void>((resolve) => {
+        let left = count;
+        const tick = () => (--left <= 0 ? resolve() : requestAnimationFrame(tick));
+        requestAnimationFrame(tick);
+      }),
+  );
+
 describe('right after a sign-in', () => {
-  test('the menu shows open for a second, springs shut, and the flag is cleared', async () => {
+  let firstShow: HeldTimers;
+  beforeEach(() => {
+    firstShow = holdTimersOf(FIRST_SHOW_MS);
+  });
+  afterEach(() => firstShow.restore());
+
+  test('the menu shows open until a second is up, then springs shut, and the flag is cleared', async () => {
     await arriveJustSignedIn();
     expect(statusBar()).toEqual(LIGHT_ON_BLACK);
     expect(settingsEntry()).toBeOnTheScreen();
-
-    await sleep(700);
+    await nextFrames(3);
     expect(panelX()).toBe(0);
+    expect(flagText()).toBe('flag true');
 
+    firstShow.runPending();
     await expectMenuClosed();
     expect(flagText()).toBe('flag false');
   });
@@ -101,7 +120,8 @@ describe('right after a sign-in', () => {
   test('leaving before the second is up cancels the close and keeps the flag', async () => {
     await arriveJustSignedIn();
     act(() => navigationRef.goBack());
-    await sleep(1500);
+    expect(firstShow.cancelled()).toBe(1);
+    firstShow.runPending();
     expect(flagText()).toBe('flag true');
   });
 });
@@ -129,7 +149,7 @@ describe('menu controls', () => {
     await showEventsWithMenuOpen();
     fireEvent.press(screen.getByRole('button', { name: 'SETTINGS' }));
     expect(navigate).toHaveBeenCalledWith(PAGES.SETTINGS);
-    await sleep(500);
+    await nextFrames(3);
     expect(statusBar()).toEqual(LIGHT_ON_BLACK);
     expect(panelX()).toBe(0);
   });

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PAGES } from '@/constants/pages';
 import { fakes } from '@/platform/testing';
 
 import { expectConsole } from '../../../test/support/console';
+import { requestsSettled } from '../../../test/support/requestsSettled';
 import {
   demoAccount,
   renderSignIn,
@@ -21,13 +22,14 @@ const standIn = setUpStandIn();
 async function showNameEntry(failure?: Omit<FailureRequest, 'operation'>) {
   const { token, user } = await signInAtStandIn(standIn(), demoAccount('no-name').email);
   if (failure) await standIn().dev.injectFailure({ operation: 'updateUser', ...failure });
-  renderSignIn({
+  const rendered = renderSignIn({
     standIn: standIn(),
     screens: { [PAGES.NAME_ENTRY]: NameEntryPage },
     initialParams: user,
     session: { token },
   });
   await screen.findByPlaceholderText('Enter your name');
+  return rendered;
 }
 
 function send(typed: string) {
@@ -75,10 +77,11 @@ describe('a refused update keeps the screen and what was typed, and stores no us
     ],
   ])('nothing is alerted on %s', async (_, failure) => {
     expectConsole('warn', /^Request failed: PUT \/user\/4 (no response|500|422)$/);
-    await showNameEntry(failure);
+    const { queryClients } = await showNameEntry(failure);
     send('Ada Byron');
     await waitFor(async () => expect(await standIn().dev.journal('updateUser')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // The update's failure has been handled once no request is pending.
+    await requestsSettled(queryClients);
     expect(fakes.alerts.shown).toEqual([]);
     expect(screen.getByPlaceholderText('Enter your name').props.value).toBe('Ada Byron');
     expect(storedSession().user).toBeUndefined();

@@ -9,6 +9,7 @@ import { PAGES } from '@/constants/pages';
 import { fakes } from '@/platform/testing';
 
 import { expectConsole } from '../../../test/support/console';
+import { requestsSettled } from '../../../test/support/requestsSettled';
 import { renderWithProviders } from '../../../test/support/renderWithProviders';
 import { Notifications } from './NotificationsPage';
 import { sampleNotifications, startInboxServer, type InboxServer } from '../../../test/support/inboxServer';
@@ -80,9 +81,10 @@ describe('paging', () => {
   });
 
   test('a list whose end stands in view asks for the next page by itself, judged on the layout of what arrived', async () => {
-    const { inbox: server } = await showInbox(sampleNotifications(12));
+    const { inbox: server, view } = await showInbox(sampleNotifications(12));
     const list = screen.getByTestId('notifications-list');
-    const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    // A page the list asked for would still be loading.
+    const settle = () => requestsSettled(view.queryClients);
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
     // A full first page waits for the scroll.
     fireEvent(list, 'contentSizeChange', 390, 900);
@@ -107,7 +109,7 @@ describe('paging', () => {
   });
 
   test('a next page that fails while the end stands in view is not asked again until the list is scrolled', async () => {
-    const { inbox: server } = await showInbox(sampleNotifications(12));
+    const { inbox: server, view } = await showInbox(sampleNotifications(12));
     server.failPagesFrom(5);
     const refusal = expectConsole('warn', 'Request failed: GET /notification 500');
     const list = screen.getByTestId('notifications-list');
@@ -115,7 +117,7 @@ describe('paging', () => {
     fireEvent(list, 'contentSizeChange', 390, 450);
     await waitFor(() => expect(server.pageRequests).toEqual([0, 5]));
     await waitFor(() => expect(screen.queryByTestId('notifications-next-page')).toBeNull());
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+    await requestsSettled(view.queryClients);
     expect(server.pageRequests).toEqual([0, 5]);
     expect(screen.getByText('Notice 5')).toBeTruthy();
     expect(fakes.alerts.shown).toEqual([]);
@@ -132,14 +134,15 @@ describe('paging', () => {
   test('a page that brings nothing ends the paging, whatever the count claims', async () => {
     inbox = await startInboxServer(sampleNotifications(3));
     inbox.claimedTotal = 1000;
-    renderWithProviders(null, { screens: { [PAGES.NOTIFICATIONS]: Notifications }, apiUrl: inbox.apiUrl, session });
+    const { queryClients } = renderWithProviders(null, { screens: { [PAGES.NOTIFICATIONS]: Notifications }, apiUrl: inbox.apiUrl, session });
     await screen.findByText('Notice 3');
     const list = screen.getByTestId('notifications-list');
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
     fireEvent(list, 'contentSizeChange', 390, 300);
     await waitFor(() => expect(inbox?.pageRequests).toEqual([0, 5]));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+    await requestsSettled(queryClients);
     reachEnd();
+    await requestsSettled(queryClients);
     expect(inbox.pageRequests).toEqual([0, 5]);
   });
 

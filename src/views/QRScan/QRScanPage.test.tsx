@@ -3,11 +3,13 @@ import { Text } from 'react-native';
 
 import { PAGES } from '@/constants/pages';
 import { fakes } from '@/platform/testing';
+import { holdTimersOf } from '../../../test/support/heldTimers';
 import { renderWithProviders } from '../../../test/support/renderWithProviders';
 import { DEMO_ROOMS, SUMMIT_EVENT_ID } from '../../../test/support/standIn';
 import { signedInAtStandIn } from '../../../test/support/standInSetUp';
 
 import { QRScanPage } from './QRScanPage';
+import { RESCAN_DELAY_MS } from './useCheckInScan';
 
 const BALLROOM = DEMO_ROOMS[0];
 const WORKSHOP = DEMO_ROOMS[1];
@@ -86,13 +88,18 @@ describe('the check-in screen', () => {
     expect(fakes.localNotifications.calls.map((call) => call.method)).toEqual(['requestPermission', 'setCategory', 'createChannel', 'scheduleRepeating']);
   });
 
-  it('scans again 700 ms after a success when the screen stays', async () => {
-    await renderScanner({ withProgramme: false });
-    await screen.findByTestId('code-scanner');
-    act(() => fakes.codeScanner.scan(BALLROOM.qrValue));
-    await waitFor(() => expect(fakes.alerts.last()?.title).toBe('Checkin is successful'));
-    act(() => fakes.codeScanner.scan(WORKSHOP.qrValue));
-    await new Promise((resolve) => setTimeout(resolve, 750));
+  it('scans again only once the pause after a success is over, when the screen stays', async () => {
+    const rescan = holdTimersOf(RESCAN_DELAY_MS);
+    try {
+      await renderScanner({ withProgramme: false });
+      await screen.findByTestId('code-scanner');
+      act(() => fakes.codeScanner.scan(BALLROOM.qrValue));
+      await waitFor(() => expect(fakes.alerts.last()?.title).toBe('Checkin is successful'));
+      act(() => fakes.codeScanner.scan(WORKSHOP.qrValue));
+      rescan.runPending();
+    } finally {
+      rescan.restore();
+    }
     act(() => fakes.codeScanner.scan(WORKSHOP.qrValue, BALLROOM.qrValue));
     await waitFor(async () => expect(await sentCodes()).toEqual([BALLROOM.qrValue, WORKSHOP.qrValue]));
   });

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PAGES } from '@/constants/pages';
 import { fakes } from '@/platform/testing';
 
 import { expectConsole } from '../../../test/support/console';
+import { requestsSettled } from '../../../test/support/requestsSettled';
 import type { StoredSession } from '../../../test/support/renderWithProviders';
 import { RouteProbe, demoAccount, renderSignIn, requestsMade, setUpStandIn, storedSession } from '../../../test/support/signInHarness';
 import { signInAtStandIn } from '../../../test/support/standInSession';
@@ -14,7 +15,7 @@ const standIn = setUpStandIn();
 const company = demoAccount('company');
 
 function showLogin(email: string = company.email, session?: StoredSession) {
-  renderSignIn({
+  return renderSignIn({
     standIn: standIn(),
     screens: { [PAGES.VELMORA_LOGIN]: VelmoraLoginPage, [PAGES.FORGOT_PASSWORD]: ForgotPasswordPage },
     initialParams: { email },
@@ -61,11 +62,12 @@ it.each([
 
 it('a token left by an unfinished sign-in stores no user for the typed address until the password is sent', async () => {
   const { token } = await signInAtStandIn(standIn(), demoAccount('code').email);
-  showLogin(company.email, { token });
+  const { queryClients } = showLogin(company.email, { token });
   await screen.findByPlaceholderText('Email address');
   fireEvent.changeText(emailField(), demoAccount('no-name').email);
   fireEvent.changeText(emailField(), company.email);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // A lookup the typing started would still be pending.
+  await requestsSettled(queryClients);
   expect(await requestsMade(standIn())).toEqual([]);
   expect(storedSession().user).toBeUndefined();
 
@@ -75,13 +77,14 @@ it('a token left by an unfinished sign-in stores no user for the typed address u
 
 it('after a failed lookup, an address typed later is not looked up with the signed-in token', async () => {
   expectConsole('warn', 'Request failed: GET /user/byEmail/staff%40velmora.test 500');
-  showLogin();
+  const { queryClients } = showLogin();
   await screen.findByPlaceholderText('Email address');
   await standIn().dev.injectFailure({ operation: 'getUserByEmail', mode: 'server-error' });
   sendCredentials(null, company.password!);
   await waitFor(async () => expect(await standIn().dev.journal('getUserByEmail')).toHaveLength(1));
+  await requestsSettled(queryClients);
   fireEvent.changeText(emailField(), demoAccount('code').email);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await requestsSettled(queryClients);
   expect((await standIn().dev.journal('getUserByEmail')).map((entry) => entry.path)).toEqual([
     `/api/user/byEmail/${encodeURIComponent(company.email)}`,
   ]);

@@ -165,7 +165,10 @@ test('a start by "Check Out" without a stored session sends nothing', async ({ p
   await standIn.dev.clearJournal();
   await page.goto(startAddress(checkinId, 'en'));
   await expect(page.getByPlaceholder('Email', { exact: true })).toBeVisible();
-  await page.waitForTimeout(1500);
+  // A request the page sends later: a check-out sent at the start would be in the journal before it.
+  await page.getByPlaceholder('Email', { exact: true }).fill(EMAIL);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect.poll(async () => (await standIn.dev.journal('checkAccount')).length).toBe(1);
   expect(await standIn.dev.journal('QRCheckOut')).toEqual([]);
   expect(new URL(page.url()).search).toBe('');
 });

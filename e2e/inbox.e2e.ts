@@ -99,10 +99,17 @@ test.describe('on a 390 by 844 screen', () => {
     standIn,
   }) => {
     await signInWithCode(page, standIn, demo.email);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/api/notification')) asked.push(url.searchParams.get('skipCount') ?? '');
+    });
     await openInbox(page);
     // Five notifications leave room below them, so the second page comes by itself; ten do not.
     await expect(page.getByRole('button', { name: 'Bus timetable' })).toBeAttached();
-    await page.waitForTimeout(1000);
+    // The list judges its end on the frame that lays the second page out; a third page would be asked by then.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(resolve)))));
+    expect(asked).toEqual(['0', '5']);
     const list = page.getByTestId('notifications-list');
     expect(await list.evaluate((box) => box.scrollHeight > box.clientHeight && box.scrollTop === 0)).toBe(
       true,

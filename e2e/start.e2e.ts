@@ -6,13 +6,17 @@ import { signInWithCode } from './support/signIn';
 const LANDING_FIELD = { placeholder: 'Email' };
 
 test('a first start shows the splash and then the sign-in stack', async ({ page }) => {
+  // The settings wait until the splash has been seen.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/remote-config', async (route) => {
-    // Hold the settings long enough to see the splash.
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await held;
     await route.continue();
   });
   await page.goto('/');
   await expect(page.getByText('Event Tracker', { exact: true })).toBeVisible();
+  await expect(page.getByPlaceholder(LANDING_FIELD.placeholder, { exact: true })).toHaveCount(0);
+  release();
   await expect(page.getByPlaceholder(LANDING_FIELD.placeholder, { exact: true })).toBeVisible();
 });
 
@@ -36,8 +40,8 @@ test('the page draws the splash before any script runs, and the app removes it o
 test('a reload with a stored session skips sign-in', async ({ page, standIn }) => {
   await signInWithCode(page, standIn, 'deniz@tesra.test');
   await page.reload();
+  await expect(page.getByRole('button', { name: 'Add an event' })).toBeVisible();
   await expect(page.locator('[data-testid^="signin-"]')).toHaveCount(0);
-  await page.waitForTimeout(500);
   await expect(page.getByPlaceholder(LANDING_FIELD.placeholder, { exact: true })).toHaveCount(0);
   // No clear-text token anywhere the page can store it.
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
@@ -83,10 +87,8 @@ test('an unknown address is refused at once, with one request', async ({ page, s
   await page.goto('/');
   await page.getByPlaceholder(LANDING_FIELD.placeholder, { exact: true }).fill('nobody@tesra.test');
   await page.getByRole('button', { name: 'Login' }).click();
-  // A refusal the server answered is not asked again: its message comes without the retry delays.
-  await expect(page.getByRole('alertdialog')).toContainText('No account was found for this e-mail address.', {
-    timeout: 900,
-  });
+  // A refusal the server answered is not asked again: a retry would come before the message.
+  await expect(page.getByRole('alertdialog')).toContainText('No account was found for this e-mail address.');
   expect(await standIn.dev.journal('checkAccount')).toHaveLength(1);
 });
 

@@ -18,9 +18,10 @@ for (const locks of ['with Web Locks', 'without Web Locks'] as const) {
     }
     await standIn.dev.setTokenLifetimes(1);
     await signInWithCode(page, standIn, 'deniz@tesra.test');
+    const expiredAfter = (await page.evaluate(() => Date.now())) + 1000;
     await standIn.dev.setTokenLifetimes(3600);
-    // Let the stored token expire by the browser's clock too.
-    await page.waitForTimeout(1500);
+    // Until the stored token has expired by the browser's clock too.
+    await expect.poll(() => page.evaluate(() => Date.now())).toBeGreaterThan(expiredAfter);
     await standIn.dev.clearJournal();
 
     const second = await context.newPage();

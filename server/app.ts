@@ -98,7 +98,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   installErrorHandler(app);
   installSecurityHeaders(app);
   installPathGuard(app);
-  installLatency(app, dev);
+  installLatency(app, dev, options.latencyWait);
 
   const sockets = SocketBudget.forConnectionCap(resolved.maxConnections);
   app.register(fastifyWebsocket, { options: { maxPayload: 4096 }, errorHandler: onSocketError });

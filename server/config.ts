@@ -29,6 +29,8 @@ export interface StandInOptions {
   maxConnections?: number;
   /** Where the service's clock stands against the real one; a reset comes back to it. */
   clockOffsetMs?: number;
+  /** How the delay set by PUT /dev/latency passes (a timer unless a test holds it). */
+  latencyWait?: (ms: number) => Promise<void>;
 }
 
 export interface ResolvedOptions {

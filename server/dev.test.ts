@@ -48,17 +48,31 @@ describe('dev controls', () => {
   });
 
   it('delays every answer but its own by the latency set, until it is set to 0 or reset', async () => {
-    const timed = async (path: string) => {
-      const started = performance.now();
-      await fetch(`${h.origin}${path}`);
-      return performance.now() - started;
+    // The delays are held here and let go by the test, so no answer races a clock.
+    const delays: { ms: number; end: () => void }[] = [];
+    await h.close();
+    h = await createHarness({ latencyWait: (ms) => new Promise<void>((end) => delays.push({ ms, end })) });
+    const untilDelayed = async (count: number) => {
+      while (delays.length < count) await new Promise((resolve) => setImmediate(resolve));
     };
+    const answered: string[] = [];
+    const get = (path: string) => fetch(`${h.origin}${path}`).then((response) => (answered.push(path), response.status));
+
     expect((await dev('PUT', '/dev/latency', { ms: 400 })).status).toBe(200);
-    expect(await timed('/remote-config')).toBeGreaterThanOrEqual(395);
-    expect(await timed('/api/account/checkaccount?Email=deniz%40tesra.test')).toBeGreaterThanOrEqual(395);
-    expect(await timed('/dev/journal')).toBeLessThan(395);
+    const config = get('/remote-config');
+    const account = get('/api/account/checkaccount?Email=deniz%40tesra.test');
+    await untilDelayed(2);
+    expect(await get('/dev/journal')).toBe(200);
+    expect(answered).toEqual(['/dev/journal']);
+    expect(delays.map(({ ms }) => ms)).toEqual([400, 400]);
+
+    delays.forEach(({ end }) => end());
+    await Promise.all([config, account]);
+    expect(answered.slice(1).sort()).toEqual(['/api/account/checkaccount?Email=deniz%40tesra.test', '/remote-config']);
+
     await dev('POST', '/dev/reset');
-    expect(await timed('/remote-config')).toBeLessThan(395);
+    expect(await get('/remote-config')).toBe(200);
+    expect(delays).toHaveLength(2);
     expect((await dev('PUT', '/dev/latency', { ms: -1 })).status).toBe(400);
   });
 

@@ -125,9 +125,17 @@ describe('hostile requests', () => {
   });
 
   it('refuses connections beyond the cap', async () => {
-    const held = Array.from({ length: 20 }, () => rawRequest(h.origin, 'GET /remote-config HTTP/1.1\r\nHost: {own}\r\n', { end: false }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const refused = rawRequest(h.origin, 'GET /remote-config HTTP/1.1\r\nHost: {own}\r\nConnection: close\r\n\r\n');
+    const held = Array.from({ length: 20 }, () => rawRequest(h.origin, 'GET /remote-config HTTP/1.1
+Host: {own}
+', { end: false }));
+    // Until the service holds all twenty, one more might still be let in.
+    const connections = () => new Promise<number>((resolve) => h.app.server.getConnections((_error, count) => resolve(count)));
+    while ((await connections()) < 20) await new Promise((resolve) => setImmediate(resolve));
+    const refused = rawRequest(h.origin, 'GET /remote-config HTTP/1.1
+Host: {own}
+Connection: close
+
+');
     expect(await refused.answer).toBe('');
     held.forEach(({ socket }) => socket.destroy());
   });

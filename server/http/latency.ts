@@ -7,9 +7,14 @@ export interface LatencySetting {
   latencyMs: number;
 }
 
-export function installLatency(app: FastifyInstance, setting: LatencySetting) {
+export type Wait = (ms: number) => Promise<void>;
+
+const onTimer: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** `wait` is how a delay passes; a test may hold it. */
+export function installLatency(app: FastifyInstance, setting: LatencySetting, wait: Wait = onTimer) {
   app.addHook('onRequest', async (request) => {
     if (setting.latencyMs <= 0 || request.url.startsWith('/dev/')) return;
-    await new Promise((resolve) => setTimeout(resolve, setting.latencyMs));
+    await wait(setting.latencyMs);
   });
 }

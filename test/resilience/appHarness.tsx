@@ -1,7 +1,7 @@
 // The whole app (crash boundary, gate, stacks) against the stand-in, for the resilience suites:
 // a screen is reached the way a person reaches it, and every check asks the same questions: did it
 // crash, did it go blank, did it sign the person out, what did it send.
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import type { Token, User } from '@/records';
 import { refreshNotificationQueries } from '@/api/refreshNotificationQueries';
@@ -9,9 +9,10 @@ import { AppErrorBoundary } from '@/components/AppErrorBoundary';
 import { CloudMessaging } from '@/components/CloudMessaging';
 import { Navigation } from '@/navigation';
 import { fakes } from '@/platform/testing';
-import { useQueryClient1 } from '@/services/queryClients';
+import { useQueryClient1, type QueryClients } from '@/services/queryClients';
 
 import { renderWithProviders } from '../support/renderWithProviders';
+import { requestsSettled } from '../support/requestsSettled';
 import type { StandInHandle } from '../support/standIn';
 
 export interface AppSession {
@@ -30,7 +31,7 @@ function RootPushMessaging() {
  * `pushMessaging` mounts the root's push messaging too (its token registration adds requests).
  */
 export function renderApp(standIn: StandInHandle, session?: AppSession, { pushMessaging = false } = {}) {
-  return renderWithProviders(
+  const view = renderWithProviders(
     <>
       {pushMessaging ? <RootPushMessaging /> : null}
       <AppErrorBoundary>
@@ -44,19 +45,29 @@ export function renderApp(standIn: StandInHandle, session?: AppSession, { pushMe
       sessionSettleDelayMs: 0,
     },
   );
+  latestCaches = view.queryClients;
+  return view;
 }
 
-/** Waits until nothing is loading any more: no splash, no loading layer. */
-export async function settle(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-  await waitFor(
+let latestCaches: QueryClients | undefined;
+
+const nothingLoading = () =>
+  waitFor(
     () => {
       expect(screen.queryByTestId('loading-indicator-layer')).toBeNull();
       expect(screen.queryByTestId('splash-screen')).toBeNull();
     },
     { timeout: 4000 },
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
+/**
+ * Waits until nothing is loading any more: no splash, no loading layer, no request of the app
+ * pending, and again no loading layer for what the answers drew.
+ */
+export async function settle(): Promise<void> {
+  await nothingLoading();
+  if (latestCaches) await requestsSettled(latestCaches);
+  await nothingLoading();
 }
 
 /** The app is still a working app: no crash screen, something on the screen, no sign-out. */

@@ -47,8 +47,9 @@ const shown = () =>
   fakes.localNotifications.calls.flatMap((call) => (call.method === 'display' ? [call.notification] : [])) as NotificationContent[];
 const press = (notification: NotificationContent) =>
   act(() => fakes.localNotifications.respond({ type: 'press', notification: { id: notification.id, data: notification.data ?? {} } }));
-// Lets the fakes' promises and the requests they start settle.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+// The fakes answer with promises alone, no timers and no I/O: once the next turn of the event
+// loop comes, every one of them has settled. Requests are waited for by their answers instead.
+const fakesSettled = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 describe('device registration', () => {
   it.each([
@@ -72,8 +73,8 @@ describe('device registration', () => {
     await waitFor(async () => expect(await registrations()).toHaveLength(1));
 
     await act(() => auth.storeToken({ ...given.session.token }));
-    await settle();
-    expect(await registrations()).toHaveLength(1);
+    // A registration starts at once when the session changes.
+    expect(fakes.pushMessaging.counts.register).toBe(1);
 
     await act(() => auth.storeToken(renewed));
     await waitFor(async () => expect(await registrations()).toHaveLength(2));
@@ -82,27 +83,32 @@ describe('device registration', () => {
 
   it('registers nothing signed out, without a token, or when the token cannot be had', async () => {
     await renderMessaging({ signedIn: false });
-    await settle();
+    await fakesSettled();
+    expect(fakes.pushMessaging.counts.register).toBe(0);
     expect(fakes.pushMessaging.counts.getToken).toBe(0);
     expect(fakes.pushMessaging.listenerCount()).toEqual({ onMessage: 0, onNotificationOpenedApp: 0 });
 
-    for (const token of [null, new Error('no play services')]) {
+    await act(() => auth.storeUser(given.session.user));
+    for (const [round, token] of [null, new Error('no play services')].entries()) {
       fakes.pushMessaging.setToken(token);
-      await act(() => auth.storeUser(given.session.user));
-      await act(() => auth.storeToken({ ...given.session.token, accessToken: `${given.session.token.accessToken}` }));
-      await settle();
+      const asked = fakes.pushMessaging.counts.getToken;
+      // Another token each round, so that each is a new session to register for.
+      await act(() => auth.storeToken({ ...given.session.token, refreshToken: `${given.session.token.refreshToken}-${round}` }));
+      await waitFor(() => expect(fakes.pushMessaging.counts.getToken).toBeGreaterThan(asked));
     }
-    expect(fakes.pushMessaging.counts.getToken).toBeGreaterThan(0);
-    expect(await registrations()).toEqual([]);
+    // With a token to be had, the same session registers: what the rounds sent would be there by then.
+    fakes.pushMessaging.setToken('fake-device-token');
+    await act(() => auth.storeToken(given.session.token));
+    await waitFor(async () => expect(await registrations()).toHaveLength(2));
+    expect(await registrations()).toHaveLength(2);
   });
 
   it('stays quiet when the registration fails', async () => {
     await given.standIn.dev.injectFailure({ operation: 'pushNotification', mode: 'server-error', times: 2 });
     const failed = expectConsole('warn', 'Request failed: POST /user/1/token 500');
     await renderMessaging();
-    await waitFor(async () => expect(await registrations()).toHaveLength(2));
-    await settle();
-    expect(failed.messages.length).toBeGreaterThan(0);
+    await waitFor(() => expect(failed.messages).toHaveLength(2));
+    expect(fakes.alerts.shown).toEqual([]);
   });
 });
 
@@ -133,9 +139,11 @@ describe('foreground messages', () => {
   ])('%s shows nothing and refreshes nothing', async (_case, message) => {
     const { onMessageReceived } = await renderMessaging();
     act(() => fakes.pushMessaging.receive(message));
-    await settle();
-    expect(onMessageReceived).not.toHaveBeenCalled();
-    expect(shown()).toEqual([]);
+    // A message that does show, after it: by the time it is shown, the one before would have been.
+    act(() => fakes.pushMessaging.receive({ notification: { title: 'Shown', body: '' } }));
+    await waitFor(() => expect(shown()).not.toEqual([]));
+    expect(onMessageReceived).toHaveBeenCalledTimes(1);
+    expect(shown().map(({ title }) => title)).toEqual(['Shown']);
   });
 
   it('opening a message without an address, or with a refused one, opens nothing', async () => {
@@ -143,8 +151,8 @@ describe('foreground messages', () => {
     act(() => fakes.pushMessaging.receive({ notification: { title: 'No link', body: '' }, data: {} }));
     act(() => fakes.pushMessaging.receive({ notification: { title: 'Bad link', body: '' }, data: { openURL: 'javascript:alert(1)' } }));
     await waitFor(() => expect(shown()).toHaveLength(2));
+    // Opening hands the address to the link opener at once.
     shown().forEach(press);
-    await settle();
     expect(fakes.links.opened).toEqual([]);
     expect(fakes.links.refused).toEqual(['javascript:alert(1)']);
   });
@@ -152,8 +160,8 @@ describe('foreground messages', () => {
   it('leaves presses on other notifications to their owners', async () => {
     await renderMessaging();
     act(() => fakes.localNotifications.respond({ type: 'press', notification: { id: 'checkout_notification', data: { openURL: 'https://example.com/x' } } }));
-    await settle();
     expect(fakes.links.opened).toEqual([]);
+    expect(fakes.links.refused).toEqual([]);
   });
 });
 
@@ -167,7 +175,8 @@ describe('notifications that opened the app', () => {
   it('opens the address of the notification that started the app once signed in, and only once per run', async () => {
     fakes.pushMessaging.setInitialNotification({ notification: { title: 'T', body: 'B' }, data: { openURL: 'https://example.com/start' } });
     await renderMessaging({ signedIn: false });
-    await settle();
+    await fakesSettled();
+    expect(fakes.pushMessaging.counts.initialNotification).toBe(0);
     expect(fakes.links.opened).toEqual([]);
 
     await act(() => auth.storeUser(given.session.user));
@@ -176,7 +185,7 @@ describe('notifications that opened the app', () => {
 
     await act(() => auth.storeUser({ ...given.session.user, name: 'Deniz Ece' }));
     await waitFor(async () => expect((await registrations()).length).toBeGreaterThanOrEqual(3));
-    await settle();
+    await fakesSettled();
     expect(fakes.links.opened).toEqual(['https://example.com/start']);
     expect(fakes.pushMessaging.counts.initialNotification).toBe(1);
   });
@@ -193,7 +202,7 @@ describe('permission at start', () => {
     fakes.pushMessaging.setPostNotificationsGranted(granted);
     const post = jest.spyOn(fakes.pushMessaging, 'requestPostNotificationsPermission');
     await renderMessaging({ signedIn: false });
-    await settle();
+    await fakesSettled();
     expect(post).toHaveBeenCalledTimes(asked.post);
     if (asked.post) {
       expect(post).toHaveBeenCalledWith({

@@ -6,6 +6,7 @@ import type { NotificationEvent } from '@/platform/localNotifications';
 import { fakes } from '@/platform/testing';
 import { navigationRef } from '@/services/navigation';
 import { renderWithProviders } from '../../../test/support/renderWithProviders';
+import { requestsSettled } from '../../../test/support/requestsSettled';
 import { DEMO_ROOMS, SUMMIT_EVENT_ID } from '../../../test/support/standIn';
 import { signedInAtStandIn } from '../../../test/support/standInSetUp';
 
@@ -105,9 +106,10 @@ describe('reminder actions while the app runs', () => {
     ['data without an event', { type: 'action', actionId: 'checkout', notification: { id: 'checkout_notification', data: { checkinId: '7' } } }],
     ['data without a check-in', { type: 'action', actionId: 'checkout', notification: { id: 'checkout_notification', data: { eventId: '101', checkinId: '' } } }],
   ])('ignores %s', async (_case, event) => {
-    await renderApp();
+    const { queryClients } = await renderApp();
     act(() => fakes.localNotifications.respond(event));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A check-out the event started would still be pending.
+    await requestsSettled(queryClients);
     expect(fakes.localNotifications.calls).toEqual([]);
     expect(screen.queryByText(/^Event /)).toBeNull();
     expect(await checkOutsSent()).toEqual([]);

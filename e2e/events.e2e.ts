@@ -1,7 +1,5 @@
 // The events list against the stand-in: the first menu show after sign-in, the cards with their
 // live mark, the calendar, the card press, adding an event by code and the unread dot.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { signInAtStandIn } from '../test/support/standInSession';
@@ -31,10 +29,6 @@ const screenViews = async (standIn: {
   (await standIn.dev.telemetry())
     .filter((record) => record.kind === 'screen_view')
     .map((record) => record.screenName);
-
-// The detail screens are built separately; until they are registered a card press has nowhere to go.
-const viewsIndex = readFileSync(join(__dirname, '..', 'src', 'views', 'index.ts'), 'utf8');
-const hasScreen = (route: string) => new RegExp(`(as|export const) ${route}\\b`).test(viewsIndex);
 
 test('after sign-in the menu shows for a second, slides away, and the list shows the live events marked', async ({
   page,
@@ -109,7 +103,6 @@ for (const [name, route] of [
   ['Customer Innovation Day, LIVE NOW', 'EXTERNAL_EVENT_DETAIL'],
 ] as const) {
   test(`pressing "${name}" opens ${route}`, async ({ page, standIn }) => {
-    test.skip(!hasScreen(route), `${route} is not registered yet`);
     await signInWithCode(page, standIn, demo.email);
     await card(page, name).click();
     await expect.poll(() => screenViews(standIn)).toContain(route);

@@ -17,8 +17,9 @@ import {
   useGetUserByEmail,
   useQRCheckIn,
 } from '@/api';
-import type { Event, NotificationPage } from '@/records';
+import type { Event } from '@/records';
 import { createQueryClients, QueryClientsProvider, type QueryClients } from '@/services/queryClients';
+import { PAGE_SIZE, nextPageParam } from '@/views/Notifications/paging';
 
 import { startRecordingServer, type RecordingServer } from '../support/recordingServer';
 
@@ -129,12 +130,9 @@ test('the inbox with 12 notifications in pages of 5 asks for skip 0, 5 and 10, t
     const skip = Number(query.skipCount);
     return { body: { items: all.slice(skip, skip + Number(query.maxResultCount)), totalCount: all.length } };
   };
-  const getNextPageParam = (last: NotificationPage, pages: NotificationPage[]) => {
-    const loaded = pages.reduce((count, page) => count + page.items.length, 0);
-    return loaded < last.totalCount ? loaded : undefined;
-  };
+  // The inbox's own paging rule, with its page size.
   const { result } = renderHook(
-    () => useGetNotifications({ params: { maxResultCount: 5 }, getNextPageParam }),
+    () => useGetNotifications({ params: { maxResultCount: PAGE_SIZE }, getNextPageParam: nextPageParam }),
     {
       wrapper,
     },

@@ -41,7 +41,13 @@ test('an address with "+" signs in with an e-mailed code and finds its user', as
     skipCount: 0,
     maxResultCount: 5,
   });
-  expect(inbox.items.length).toBeLessThanOrEqual(5);
+  // The demo inbox holds more than a page: a full first page, newest first, of readable notices.
+  expect(inbox.items).toHaveLength(5);
+  expect(inbox.totalCount).toBeGreaterThan(5);
+  for (const item of inbox.items) expect(item).toMatchObject({ id: expect.any(Number), title: expect.stringMatching(/\S/) });
+  const times = inbox.items.map((item) => Date.parse(item.creationTime as string));
+  expect(times.every(Number.isFinite)).toBe(true);
+  expect(times).toEqual([...times].sort((a, b) => b - a));
 });
 
 test('an unknown address is refused with a message for the user', async () => {
@@ -50,6 +56,6 @@ test('an unknown address is refused with a message for the user', async () => {
     (error: unknown) => error,
   );
   expect(failure).toMatchObject({ response: { status: 404 } });
-  expect(serverErrorMessage(failure)).toEqual(expect.any(String));
+  expect(serverErrorMessage(failure)).toBe('No account was found for this e-mail address.');
   jest.restoreAllMocks();
 });

@@ -32,6 +32,8 @@ type Case = [
   method: string,
   path: string,
   body?: unknown,
+  /** What the call resolves to when the server answers { echoed: true }; the answer itself unless set. */
+  resolved?: unknown,
 ];
 
 const answer = { QuestionId: 4, ChoiceId: 9, AnswerText: 'Blue' };
@@ -96,7 +98,8 @@ const cases: Case[] = [
     '/api/user/7/token',
     { token: 'push-token' },
   ],
-  ['getEvents', (c) => ops.getEvents(c), 'GET', '/api/event/v2'],
+  // An answer that is not a list holds no events.
+  ['getEvents', (c) => ops.getEvents(c), 'GET', '/api/event/v2', undefined, []],
   ['getEvent', (c) => ops.getEvent(c, { eventId: 12 }), 'GET', '/api/event/12'],
   ['eventAttend', (c) => ops.eventAttend(c, 12), 'POST', '/api/event/12/attend'],
   ['addEvent', (c) => ops.addEvent(c, 'AB 12 '), 'POST', '/api/event/access', { accessCode: 'AB 12 ' }],
@@ -193,9 +196,9 @@ const cases: Case[] = [
 
 describe('each operation sends its method, path and body', () => {
   // Rows differ in length, so each goes in whole: jest would take a missing cell for `done`.
-  test.each(cases.map((row) => [row[0], row] as const))('%s', async (_name, [, call, method, path, body]) => {
+  test.each(cases.map((row) => [row[0], row] as const))('%s', async (_name, [, call, method, path, body, resolved]) => {
     server.reply = () => ({ body: { echoed: true } });
-    await expect(call(client)).resolves.toMatchObject(expect.anything());
+    await expect(call(client)).resolves.toEqual(resolved ?? expect.objectContaining({ echoed: true }));
     const request = lastRequest();
     expect(request).toMatchObject({ method, path, body });
     expect(request.query).toEqual({});

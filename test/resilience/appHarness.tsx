@@ -12,7 +12,6 @@ import { fakes } from '@/platform/testing';
 import { useQueryClient1, type QueryClients } from '@/services/queryClients';
 
 import { renderWithProviders } from '../support/renderWithProviders';
-import { requestsSettled } from '../support/requestsSettled';
 import type { StandInHandle } from '../support/standIn';
 
 export interface AppSession {
@@ -51,23 +50,25 @@ export function renderApp(standIn: StandInHandle, session?: AppSession, { pushMe
 
 let latestCaches: QueryClients | undefined;
 
-const nothingLoading = () =>
-  waitFor(
+const busy = () => {
+  const loading = screen.queryByTestId('loading-indicator-layer') ?? screen.queryByTestId('splash-screen');
+  const caches = latestCaches ? [latestCaches.queryClient1, latestCaches.queryClient2] : [];
+  return loading !== null || caches.some((cache) => cache.isFetching() + cache.isMutating() > 0);
+};
+
+/**
+ * Waits until nothing is loading any more: no splash, no loading layer and no request of the app
+ * pending, on two checks in a row (an answer often starts the next request a moment later).
+ */
+export async function settle(): Promise<void> {
+  let quietChecks = 0;
+  await waitFor(
     () => {
-      expect(screen.queryByTestId('loading-indicator-layer')).toBeNull();
-      expect(screen.queryByTestId('splash-screen')).toBeNull();
+      quietChecks = busy() ? 0 : quietChecks + 1;
+      expect(quietChecks).toBeGreaterThanOrEqual(2);
     },
     { timeout: 4000 },
   );
-
-/**
- * Waits until nothing is loading any more: no splash, no loading layer, no request of the app
- * pending, and again no loading layer for what the answers drew.
- */
-export async function settle(): Promise<void> {
-  await nothingLoading();
-  if (latestCaches) await requestsSettled(latestCaches);
-  await nothingLoading();
 }
 
 /** The app is still a working app: no crash screen, something on the screen, no sign-out. */

@@ -39,7 +39,9 @@ test.each(cases)('%s', async (_name, row, operation, fault, failure) => {
   const written = row.faultReactions?.[operation];
   // An alert of a single text carries it as its title.
   const shown = fakes.alerts.last();
+  // A screen with no written reaction to this failure alerts nothing: a stray alert is a fault too.
   if (written) expect(shown?.message || shown?.title).toBe(written[fault]);
+  else expect(fakes.alerts.shown).toEqual([]);
   expect(output.errors()).toEqual([]);
   const secrets = [context.session?.token.accessToken ?? '', context.session?.token.refreshToken ?? '', given.standIn.apiKey];
   expect(output.containing(secrets)).toEqual([]);

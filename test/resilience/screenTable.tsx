@@ -199,6 +199,9 @@ export const SCREENS: ScreenRow[] = [
       },
     ],
     sends: [{ button: 'Login', operation: 'checkAccount', fill: async ({ email }) => typeInto('Email', email), allowed: 1 }],
+    faultReactions: {
+      checkAccount: { 'no answer': 'An error occurred.', 'a 500 without body': 'An error occurred.', ...FAULT_MESSAGES },
+    },
   },
   {
     name: 'code screen',

@@ -14,7 +14,7 @@ import { FONTS } from '@/constants/fonts';
 import { useLocale } from '@/services/locale';
 import { goBackIfPossible } from '@/services/navigation';
 
-import { PAGE_SIZE, joinPages, nextPageSkip, notificationKey } from './paging';
+import { PAGE_SIZE, joinPages, nextPageParam, notificationKey } from './paging';
 import { useEndInView } from './useEndInView';
 import { useNotificationPress } from './useNotificationPress';
 
@@ -25,7 +25,7 @@ export function Notifications() {
 
   const inbox = useGetNotifications({
     params: { maxResultCount: PAGE_SIZE },
-    getNextPageParam: (lastPage, allPages) => nextPageSkip(lastPage, allPages.length),
+    getNextPageParam: nextPageParam,
   });
   const { data, hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage } = inbox;
   const notifications = useMemo(() => joinPages(data?.pages), [data]);

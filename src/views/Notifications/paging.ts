@@ -14,6 +14,10 @@ export function nextPageSkip(lastPage: NotificationPage | undefined, loadedPages
   return lastPage.totalCount > loaded ? loaded : undefined;
 }
 
+/** The inbox's `getNextPageParam`. */
+export const nextPageParam = (lastPage: NotificationPage | undefined, allPages: readonly unknown[]): number | undefined =>
+  nextPageSkip(lastPage, allPages.length);
+
 /** The items of every loaded page in load order (the operation has left out malformed ones). */
 export function joinPages(pages: readonly (NotificationPage | undefined)[] | undefined): Notification[] {
   return (pages ?? []).flatMap((page) => page?.items ?? []);

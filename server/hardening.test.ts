@@ -5,7 +5,6 @@ import { join } from 'node:path';
 
 import { listenHost } from './config';
 import { SUMMIT_EVENT_ID } from './demo/events';
-import { CONTENT_SECURITY_POLICY } from './http/securityHeaders';
 import { STORE_LIMITS } from './store/boundedList';
 import { createHarness, type Harness } from './testing/harness';
 
@@ -125,17 +124,11 @@ describe('hostile requests', () => {
   });
 
   it('refuses connections beyond the cap', async () => {
-    const held = Array.from({ length: 20 }, () => rawRequest(h.origin, 'GET /remote-config HTTP/1.1
-Host: {own}
-', { end: false }));
+    const held = Array.from({ length: 20 }, () => rawRequest(h.origin, 'GET /remote-config HTTP/1.1\r\nHost: {own}\r\n', { end: false }));
     // Until the service holds all twenty, one more might still be let in.
     const connections = () => new Promise<number>((resolve) => h.app.server.getConnections((_error, count) => resolve(count)));
     while ((await connections()) < 20) await new Promise((resolve) => setImmediate(resolve));
-    const refused = rawRequest(h.origin, 'GET /remote-config HTTP/1.1
-Host: {own}
-Connection: close
-
-');
+    const refused = rawRequest(h.origin, 'GET /remote-config HTTP/1.1\r\nHost: {own}\r\nConnection: close\r\n\r\n');
     expect(await refused.answer).toBe('');
     held.forEach(({ socket }) => socket.destroy());
   });
@@ -167,7 +160,7 @@ Connection: close
       const { headers } = await fetch(`${h.origin}${path}`);
       expect(headers.get('x-content-type-options')).toBe('nosniff');
       expect(headers.get('x-frame-options')).toBe('SAMEORIGIN');
-      expect(headers.get('content-security-policy')).toBe(CONTENT_SECURITY_POLICY);
+      expectPolicyKeepsThePageToItself(headers.get('content-security-policy'));
       expect(headers.get('referrer-policy')).toBe('same-origin');
     },
   );
@@ -189,3 +182,29 @@ Connection: close
     expect((await fetch(`${h.origin}/files/summit-cover.png`)).headers.get('cache-control')).toBe('public, max-age=3600');
   });
 });
+
+/**
+ * What the security policy is for: no script but the service's own files (no inline script, no
+ * eval beyond compiling WebAssembly), nothing fetched, framed or run from another origin, no
+ * plug-ins, and no other site framing the app. Inline styles are the one allowance: the web
+ * renderer writes its styles inline.
+ */
+function expectPolicyKeepsThePageToItself(policy: string | null) {
+  const directives = new Map(
+    (policy ?? '')
+      .split(';')
+      .map((part) => part.trim().split(/\s+/))
+      .filter(([name]) => name)
+      .map(([name, ...sources]) => [name.toLowerCase(), sources] as const),
+  );
+  const sourcesOf = (name: string) => directives.get(name) ?? directives.get('default-src') ?? ['*'];
+  const ownOnly = ["'self'", "'none'", 'data:', 'blob:'];
+  expect(directives.get('default-src')).toEqual(["'self'"]);
+  expect(sourcesOf('script-src').every((source) => ["'self'", "'wasm-unsafe-eval'"].includes(source))).toBe(true);
+  for (const name of ['connect-src', 'img-src', 'font-src', 'worker-src', 'media-src', 'frame-src', 'form-action', 'base-uri']) {
+    expect([name, sourcesOf(name).filter((source) => !ownOnly.includes(source))]).toEqual([name, []]);
+  }
+  expect(sourcesOf('style-src').filter((source) => !["'self'", "'unsafe-inline'"].includes(source))).toEqual([]);
+  expect(sourcesOf('object-src')).toEqual(["'none'"]);
+  expect(directives.get('frame-ancestors')?.every((source) => ["'self'", "'none'"].includes(source))).toBe(true);
+}

@@ -5,7 +5,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { IMMUTABLE, REVALIDATE } from './http/webBuildServing';
 import { createHarness, type Harness } from './testing/harness';
 
 // A web build in miniature, compressed by the same script the build uses.
@@ -63,17 +62,26 @@ describe('the web build', () => {
     if (encoding) expect(answer.rawPayload.length).toBeLessThan(scriptText.length / 10);
   });
 
+  // A file named by its content hash never changes: the browser keeps it a year without asking.
+  // Anything else may change under its name, so the browser asks again before every use.
+  const cachedForAYear = (header: Directives) =>
+    Number(header.get('max-age')) >= 365 * 24 * 60 * 60 && header.has('immutable') && !header.has('no-cache') && !header.has('no-store');
+  const revalidatedEveryTime = (header: Directives) =>
+    (header.has('no-cache') || (header.get('max-age') === '0' && header.has('must-revalidate'))) && !header.has('no-store') && !header.has('immutable');
+
   it.each([
-    ['a script named by its content hash', SCRIPT, IMMUTABLE],
-    ['the page', '/index.html', REVALIDATE],
-    ['the page at the root', '/', REVALIDATE],
-    ['the page for an app route', '/events/7', REVALIDATE],
-    ['a file under a fixed name', '/pdfjs/pdf.worker.min.mjs', REVALIDATE],
-  ])('sends %s (%s) compressed, cached as its name allows', async (_case, url, cacheControl) => {
+    ['a script named by its content hash', SCRIPT, cachedForAYear],
+    ['the page', '/index.html', revalidatedEveryTime],
+    ['the page at the root', '/', revalidatedEveryTime],
+    ['the page for an app route', '/events/7', revalidatedEveryTime],
+    ['a file under a fixed name', '/pdfjs/pdf.worker.min.mjs', revalidatedEveryTime],
+  ])('sends %s (%s) compressed, cached as its name allows', async (_case, url, cachedAsItShould) => {
     const answer = await get(url, 'gzip, br');
     expect(answer.statusCode).toBe(200);
     expect(answer.headers['content-encoding']).toBe('br');
-    expect(answer.headers['cache-control']).toBe(cacheControl);
+    const cacheControl = String(answer.headers['cache-control']);
+    // The header itself is in the object so that a failure shows it.
+    expect({ cacheControl, asItShould: cachedAsItShould(cacheDirectives(cacheControl)) }).toEqual({ cacheControl, asItShould: true });
   });
 
   it('answers a revalidation of the page with 304 while it is unchanged', async () => {
@@ -82,3 +90,19 @@ describe('the web build', () => {
     expect(again.statusCode).toBe(304);
   });
 });
+
+type Directives = Map<string, string | undefined>;
+
+/** The directives of a Cache-Control header, names in lower case. */
+function cacheDirectives(header: unknown): Directives {
+  return new Map(
+    String(header ?? '')
+      .split(',')
+      .map((part) => part.trim())
+      .filter(Boolean)
+      .map((part) => {
+        const [name, value] = part.split('=');
+        return [name.toLowerCase(), value] as const;
+      }),
+  );
+}

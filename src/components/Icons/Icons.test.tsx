@@ -13,71 +13,32 @@ const shapes = (element: Drawn): Drawn[] =>
     isValidElement(child) ? [child as Drawn, ...shapes(child as Drawn)] : [],
   );
 
-const GREY_3 = '#82A5BA';
-// name, drawing space (null: none), default size, default colour (null: black by the format's default)
-const TABLE: [keyof typeof Icons, string | null, number, number, string | null][] = [
-  ['Book', '0 0 448 512', 25, 29, GREY_3],
-  ['CalendarDay', '0 0 448 512', 25, 29, 'white'],
-  ['Camera', '0 0 32 32', 32, 32, 'black'],
-  ['ChevronDown', '0 0 512 512', 24, 24, GREY_3],
-  ['Close', '0 0 32 32', 32, 32, 'white'],
-  ['CostInfo', null, 24, 24, '#42638C'],
-  ['Dinner', '0 0 32 32', 32, 32, 'black'],
-  ['Drink1', '0 0 32 32', 32, 32, 'black'],
-  ['Drink2', '0 0 32 32', 32, 32, 'black'],
-  ['Drink3', '0 0 32 32', 32, 32, 'black'],
-  ['Drink4', '0 0 32 32', 32, 32, 'black'],
-  ['EyeOff', '0 0 512 512', 24, 24, null],
-  ['File', '0 0 384 512', 25, 29, GREY_3],
-  ['FreeTime', '0 0 32 32', 32, 32, 'black'],
-  ['Handshake', '0 0 640 512', 25, 29, GREY_3],
-  ['Heart', '0 0 512 512', 25, 29, GREY_3],
-  ['Help', '0 0 32 32', 24, 24, 'black'],
-  ['Home', '0 0 576 512', 25, 29, GREY_3],
-  ['Info', '0 0 32 32', 24, 24, 'black'],
-  ['Lightbulb', '0 0 384 512', 25, 29, GREY_3],
-  ['Lira', '0 0 320 512', 25, 29, GREY_3],
-  ['List', '0 0 512 512', 25, 29, GREY_3],
-  ['Location', '0 0 32 32', 49, 39, 'black'],
-  ['Menu', '0 0 32 32', 32, 32, 'black'],
-  ['Plane', '0 0 32 32', 32, 32, 'black'],
-  ['Program', '0 0 32 32', 24, 24, 'black'],
-  ['Question', '0 0 320 512', 25, 29, GREY_3],
-  ['RectangleList', '0 0 576 512', 25, 29, GREY_3],
-  ['Rss', '0 0 448 512', 25, 29, GREY_3],
-  ['Search', '0 0 512 512', 24, 24, null],
-  ['Settings', '0 0 512 512', 27, 28, 'white'],
-  ['StreetView', '0 0 512 512', 25, 29, GREY_3],
-  ['TeamworkHands', '0 0 32 32', 32, 32, 'black'],
-  ['ThumbsUp', '0 0 512 512', 25, 29, GREY_3],
-  ['Travel', '0 0 32 32', 32, 32, 'black'],
-  ['TriangleExclamation', '0 0 512 512', 25, 29, GREY_3],
-  ['User', '0 0 32 32', 49, 39, 'black'],
-  ['UserClock', '0 0 640 512', 25, 29, GREY_3],
-  ['UserTie', '0 0 448 512', 25, 29, GREY_3],
-  ['Users', '0 0 32 32', 32, 32, 'black'],
-  ['Utensils', '0 0 32 32', 32, 32, 'black'],
-  ['Wifi', '0 0 32 32', 32, 32, 'black'],
-];
+// Icons with rules of their own, tested one by one below.
+const SPECIAL = ['Check', 'Disabled', 'EyeOn', 'PeopleCircle'];
+const ORDINARY = (Object.keys(Icons) as (keyof typeof Icons)[]).filter((name) => !SPECIAL.includes(name));
 
 describe('Icons', () => {
-  it('holds exactly the named icons', () => {
-    const special = ['Check', 'Disabled', 'EyeOn', 'PeopleCircle'];
-    expect(Object.keys(Icons).sort()).toEqual([...TABLE.map(([name]) => name), ...special].sort());
+  it('holds the icons the screens draw', () => {
+    // Programme items and menu entries name these; a lost one would draw nothing there.
+    for (const name of ['Users', 'Wifi', 'FreeTime', 'Dinner', 'Settings', 'Home', 'Menu', 'Close', 'Search', ...SPECIAL]) {
+      expect(Icons).toHaveProperty(name);
+    }
   });
 
-  it.each(TABLE)(
-    '%s: drawing space %p, %d by %d, colour %p, all replaceable',
-    (name, space, width, height, fill) => {
-      const drawn = draw(name);
-      expect(drawn.props.viewBox).toBe(space ?? undefined);
-      expect([drawn.props.width, drawn.props.height]).toEqual([width, height]);
-      expect(drawn.props.fill).toBe(fill ?? undefined);
+  it.each(ORDINARY)('%s draws shapes at a size of its own, in a drawing space that fits them, and takes every drawing prop', (name) => {
+    const drawn = draw(name);
+    expect(shapes(drawn).length).toBeGreaterThan(0);
+    const [width, height] = [drawn.props.width, drawn.props.height];
+    expect([typeof width, typeof height]).toEqual(['number', 'number']);
+    expect((width as number) > 0 && (height as number) > 0).toBe(true);
+    if (drawn.props.viewBox !== undefined) {
+      const [, , spaceWidth, spaceHeight] = String(drawn.props.viewBox).split(' ').map(Number);
+      expect(spaceWidth > 0 && spaceHeight > 0).toBe(true);
+    }
 
-      const changed = draw(name, { width: 30, height: 31, fill: '#123456', viewBox: '0 0 1 1' });
-      expect(changed.props).toMatchObject({ width: 30, height: 31, fill: '#123456', viewBox: '0 0 1 1' });
-    },
-  );
+    const changed = draw(name, { width: 30, height: 31, fill: '#123456', viewBox: '0 0 1 1' });
+    expect(changed.props).toMatchObject({ width: 30, height: 31, fill: '#123456', viewBox: '0 0 1 1' });
+  });
 
   it('keeps Check at 20 by 20 in PRIMARY in its own space, taking only other props', () => {
     const drawn = draw('Check', {

@@ -56,6 +56,8 @@ describe('the account check chooses the road', () => {
     await pressLogin(demoAccount('code').email);
     await waitFor(() => expect(fakes.alerts.shown).toHaveLength(1));
     fakes.alerts.press('OK');
+    // The alert can come a render before the button is free again.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled());
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     await waitFor(() => expect(fakes.alerts.shown).toHaveLength(2));
     expect((await standIn().dev.journal('checkAccount')).length).toBe(2);

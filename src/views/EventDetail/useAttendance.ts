@@ -4,11 +4,7 @@ import { useEffect, useRef } from 'react';
 
 import { useSendEventAttend } from '@/api';
 import type { Event, Id } from '@/records';
-import { date } from '@/utilities';
-
-export function isRunningAt(event: Pick<Event, 'startDate' | 'endDate'>, at: number): boolean {
-  return date.miliseconds(event.startDate) < at && at < date.miliseconds(event.endDate);
-}
+import { runsAt } from '@/utilities/eventDates';
 
 export function useAttendance(eventId: Id, event: Event | undefined): void {
   const attend = useSendEventAttend();
@@ -19,6 +15,6 @@ export function useAttendance(eventId: Id, event: Event | undefined): void {
     const content = JSON.stringify(event);
     if (content === held.current) return;
     held.current = content;
-    if (isRunningAt(event, date.miliseconds())) attend(eventId);
+    if (runsAt(event)) attend(eventId);
   }, [event, eventId, attend]);
 }

@@ -1,14 +1,17 @@
 import { dateBlockLines } from './dateBlockLines';
 
+// The days and months follow the shared rule (its table is in @/utilities/eventDates); the date
+// block draws them as its two lines.
 describe('the date block', () => {
-  test.each([
-    ['one day', '2024-03-05T09:00:00', '2024-03-05T18:00:00', 'en', '5', 'MAR', true],
-    ['days of one month', '2024-03-05T09:00:00', '2024-03-07T18:00:00', 'en', '5-7', 'MAR', true],
-    ['two months', '2024-03-30T09:00:00', '2024-04-02T18:00:00', 'en', '30-2', 'MAR-APR', false],
-    ['the same day a year later: years are not compared', '2024-03-05T09:00:00', '2025-03-05T09:00:00', 'en', '5', 'MAR', true],
-    ['Turkish month names, upper-cased letter by letter', '2024-02-28T09:00:00', '2024-04-01T09:00:00', 'tr', '28-1', 'ŞUB-NIS', false],
-    ['no record yet', undefined, undefined, 'en', '', '', true],
-  ] as const)('%s', (_, start, end, locale, dayLine, monthLine, isOneMonth) => {
-    expect(dateBlockLines(start, end, locale)).toEqual({ dayLine, monthLine, isOneMonth });
+  test('30 March to 2 April: both days on the day line, both months on the month line', () => {
+    expect(dateBlockLines('2024-03-30T09:00:00', '2024-04-02T18:00:00', 'en')).toEqual({
+      dayLine: '30-2',
+      monthLine: 'MAR-APR',
+      isOneMonth: false,
+    });
+  });
+
+  test('5 May to 5 June shows both day numbers: the block compares day and month', () => {
+    expect(dateBlockLines('2026-05-05T09:00:00', '2026-06-05T09:00:00', 'en').dayLine).toBe('5-5');
   });
 });

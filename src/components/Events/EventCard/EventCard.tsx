@@ -8,8 +8,9 @@ import { Text } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { useLocale } from '@/services/locale';
+import { runsAt } from '@/utilities/eventDates';
 
-import { cardDateTexts, cardLabel, isLive } from './cardTexts';
+import { cardDateTexts, cardLabel } from './cardTexts';
 import { LiveNow } from './LiveNow';
 
 export interface EventCardProps {
@@ -19,7 +20,7 @@ export interface EventCardProps {
 
 function Card({ event, onPress }: EventCardProps) {
   const { t, locale } = useLocale();
-  const live = isLive(event);
+  const live = runsAt(event);
   const texts = cardDateTexts(event, locale);
   const { monthHead, isSingleMonth, day, time } = texts;
   const name = typeof event.name === 'string' ? event.name : '';

@@ -1,16 +1,7 @@
-// What an event card shows of its dates, read in local time.
+// What an event card shows of its dates, read in local time; whether it runs is `runsAt`.
 import type { Locale } from '@/locales';
-import { date, type DateValue } from '@/utilities';
-
-export interface DatedSummary {
-  startDate: DateValue;
-  endDate: DateValue;
-}
-
-/** Live strictly between start and end: not at the start's millisecond, not at the end's. */
-export function isLive({ startDate, endDate }: DatedSummary, nowMs: number = date.miliseconds()): boolean {
-  return nowMs > date.miliseconds(startDate) && nowMs < date.miliseconds(endDate);
-}
+import { date } from '@/utilities';
+import { dayAndMonthTexts, type DateRange } from '@/utilities/eventDates';
 
 export interface CardDateTexts {
   /** One month ("MAY") or both joined ("MAY-JUN"); one month is shown larger. */
@@ -21,18 +12,9 @@ export interface CardDateTexts {
   time: string;
 }
 
-export function cardDateTexts({ startDate, endDate }: DatedSummary, locale: Locale): CardDateTexts {
-  const startMonth = date.getMonthName(startDate, locale);
-  const endMonth = date.getMonthName(endDate, locale);
-  const startDay = date.getDate(startDate, 'date');
-  const endDay = date.getDate(endDate, 'date');
-  const isSingleMonth = startMonth === endMonth;
-  return {
-    monthHead: isSingleMonth ? startMonth : `${startMonth}-${endMonth}`,
-    isSingleMonth,
-    day: startDay === endDay ? String(startDay ?? '') : `${startDay ?? ''}-${endDay ?? ''}`,
-    time: date.formatter(startDate, 'HH:mm', locale),
-  };
+export function cardDateTexts(event: DateRange, locale: Locale): CardDateTexts {
+  const { days, months, isOneMonth } = dayAndMonthTexts(event, locale, 'same day number');
+  return { monthHead: months, isSingleMonth: isOneMonth, day: days, time: date.formatter(event.startDate, 'HH:mm', locale) };
 }
 
 /**

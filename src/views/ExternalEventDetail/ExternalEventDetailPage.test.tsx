@@ -83,6 +83,24 @@ describe('contacts', () => {
     expect(field('Customer Name').props.value).toBe('Aegean Energy');
     expect(fakes.alerts.last()).toBeUndefined();
   });
+
+  it('keeps a contact whose deletion failed, and deletes it on the next press', async () => {
+    await given.standIn.dev.injectFailure({ operation: 'deleteExternalContacts', mode: 'server-error', times: 1 });
+    expectConsole('warn', /^Request failed: DELETE \/externalevents\/104\/contacts\/\S+ 500$/);
+    showExternalEvent();
+    await screen.findByText('Anadolu Foods');
+
+    fireEvent.press(button('Delete Anadolu Foods'));
+    await waitFor(async () => expect(await journal('deleteExternalContacts')).toHaveLength(1));
+    await waitFor(() => expect(button('Delete Anadolu Foods').props.accessibilityState.busy).toBe(false));
+    expect(screen.getByText('Anadolu Foods')).toBeOnTheScreen();
+    expect(screen.getByText('Ege Logistics')).toBeOnTheScreen();
+    expect(fakes.alerts.last()).toBeUndefined();
+
+    fireEvent.press(button('Delete Anadolu Foods'));
+    await waitFor(() => expect(screen.queryByText('Anadolu Foods')).not.toBeOnTheScreen());
+    expect((await journal('deleteExternalContacts')).map((entry) => entry.status)).toEqual([500, 200]);
+  });
 });
 
 describe('review', () => {

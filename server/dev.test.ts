@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 
+import { DEMO_FILES } from './demo/documents';
 import { createHarness, type Harness } from './testing/harness';
 
 let h: Harness;
@@ -35,6 +36,15 @@ describe('failure injection', () => {
     for (let i = 0; i < 2; i++) await expect(h.call('GET', '/event/v2', { token: accessToken })).rejects.toThrow();
     expect((await h.call('GET', '/event/v2', { token: accessToken })).status).toBe(200);
     expect(h.dev.journal.filter((e) => e.operation === 'getEvents').map((e) => e.status)).toEqual([undefined, undefined, 200]);
+  });
+
+  it('fails a demo file like an operation, then serves it again', async () => {
+    const [name] = Object.keys(DEMO_FILES);
+    await dev('POST', '/dev/failures', { operation: 'documentFile', mode: 'server-error' });
+    expect((await dev('GET', `/files/${encodeURIComponent(name)}`)).status).toBe(500);
+    const served = await dev('GET', `/files/${encodeURIComponent(name)}`);
+    expect(served.status).toBe(200);
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(Buffer.from(DEMO_FILES[name].bytes));
   });
 
   it('refuses an operation name it does not serve', async () => {

@@ -12,33 +12,42 @@ function header(request: FastifyRequest, name: string): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
+/**
+ * Answers a request of an operation that a test made fail (see POST /dev/failures), counting the
+ * failure down; returns the reply when it did, undefined when the request goes on.
+ */
+export function answerInjectedFailure(request: FastifyRequest, reply: FastifyReply, deps: { dev: DevState; now: () => Date }) {
+  const { operation } = request.routeOptions.config ?? {};
+  const failure = deps.dev.takeFailure(operation);
+  if (!failure) return undefined;
+  if (failure.mode === 'no-answer') {
+    // No response follows, so the journal hears of this request here.
+    deps.dev.record({
+      at: deps.now().toISOString(),
+      operation,
+      method: request.method,
+      path: request.url.split('?')[0],
+      query: withoutSecrets({ ...(request.query as object) }) as Record<string, unknown>,
+      body: null,
+    });
+    reply.hijack();
+    request.raw.socket.destroy();
+    return reply;
+  }
+  if (failure.mode === 'server-error') return reply.code(500).send();
+  if (failure.mode === 'answer') return reply.code(failure.status).type('application/json').send(JSON.stringify(failure.body ?? null));
+  const body = errorBody(request, 'INJECTED_FAILURE');
+  return reply.code(failure.status).send({
+    error: { code: failure.code ?? body.error.code, message: failure.message ?? body.error.message },
+  });
+}
+
 // Runs before every /api route: injected failures, then the API key, then the bearer token.
 export function installApiGuard(app: FastifyInstance, deps: { apiKey: string; store: () => Repository; dev: DevState; now: () => Date }) {
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
-    const { operation, signIn } = request.routeOptions.config ?? {};
-    const failure = deps.dev.takeFailure(operation);
-    if (failure) {
-      if (failure.mode === 'no-answer') {
-        // No response follows, so the journal hears of this request here.
-        deps.dev.record({
-          at: deps.now().toISOString(),
-          operation,
-          method: request.method,
-          path: request.url.split('?')[0],
-          query: withoutSecrets({ ...(request.query as object) }) as Record<string, unknown>,
-          body: null,
-        });
-        reply.hijack();
-        request.raw.socket.destroy();
-        return reply;
-      }
-      if (failure.mode === 'server-error') return reply.code(500).send();
-      if (failure.mode === 'answer') return reply.code(failure.status).type('application/json').send(JSON.stringify(failure.body ?? null));
-      const body = errorBody(request, 'INJECTED_FAILURE');
-      return reply.code(failure.status).send({
-        error: { code: failure.code ?? body.error.code, message: failure.message ?? body.error.message },
-      });
-    }
+    const injected = answerInjectedFailure(request, reply, deps);
+    if (injected) return injected;
+    const { signIn } = request.routeOptions.config ?? {};
 
     const key = header(request, 'xapikey');
     if (!key || !sameSecret(key, deps.apiKey)) return reply.code(403).send(errorBody(request, 'INVALID_API_KEY'));

@@ -1,7 +1,8 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { DEMO_FILES } from '../demo/documents';
 import { errorBody } from '../http/errors';
+import { answerInjectedFailure } from '../http/guard';
 import { text } from '../http/schemas';
 import type { RouteDeps } from './deps';
 
@@ -33,7 +34,9 @@ export function platformRoutes(app: FastifyInstance, { repo, dev, clock }: Route
     },
   );
 
-  app.get<{ Params: { name: string } }>('/files/:name', async (request, reply) => {
+  // A test can make the files fail like an operation (POST /dev/failures, operation `documentFile`).
+  const injectedFailure = async (request: FastifyRequest, reply: FastifyReply) => answerInjectedFailure(request, reply, { dev, now: () => clock.date() });
+  app.get<{ Params: { name: string } }>('/files/:name', { config: { operation: 'documentFile' }, onRequest: injectedFailure }, async (request, reply) => {
     const file = Object.hasOwn(DEMO_FILES, request.params.name) ? DEMO_FILES[request.params.name] : undefined;
     if (!file) return reply.code(404).send(errorBody(request, 'NOT_FOUND'));
     return reply.type(file.contentType).header('cache-control', 'public, max-age=3600').send(file.bytes);

@@ -40,6 +40,8 @@ export interface BuildExtra {
   localServiceOrigin: string;
   /** True in development and test builds; gates the developer-only pages. */
   devPages: boolean;
+  /** A preview or production build: remotely published addresses must pass the release rule too. */
+  releaseBuild: boolean;
   /** Build number; the web manifest carries no ios/android section to read it from. */
   buildNumber: string;
 }
@@ -63,6 +65,7 @@ const extra: BuildExtra = {
     ? new URL(env('TESRA_API_BASE_URL') as string).origin
     : (env('TESRA_LOCAL_SERVICE_ORIGIN') ?? `http://localhost:${devSettings.port}`),
   devPages: !RELEASE && env('TESRA_DEV_PAGES') !== 'false',
+  releaseBuild: RELEASE,
   buildNumber: BUILD_NUMBER,
 };
 

@@ -3,8 +3,9 @@
 // to the stand-in service on the development machine. A release build (preview or production,
 // handed to people) refuses to build instead of falling back, so a forgotten setting never ships
 // the development key, a localhost address or the developer pages. The same rule holds for the
-// web build and the phone builds (eas.json sets the profile).
-// Plain JavaScript: app.config.ts loads it through Node's own require.
+// web build and the phone builds (eas.json sets the profile), and the app holds the API address
+// published in remote configuration to the same address rule (src/services/settings).
+// Plain JavaScript: app.config.ts loads it through Node's own require; the app bundles it too.
 
 const BUILD_PROFILES = /** @type {const} */ (['development', 'preview', 'production']);
 
@@ -85,6 +86,28 @@ function isLocalHost(hostname) {
   );
 }
 
+const NOT_AN_ADDRESS = 'is not an address';
+
+/**
+ * Why a release build refuses an address, or null when it takes it. The words name the scheme or
+ * the device's host at most, never the rest of the address, so the app can log them.
+ * @param {string} value
+ * @param {readonly string[]} schemes
+ * @returns {string | null}
+ */
+function releaseAddressFault(value, schemes) {
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    return NOT_AN_ADDRESS;
+  }
+  const scheme = url.protocol.replace(/:$/, '');
+  if (!schemes.includes(scheme)) return `must be a ${schemes.join(' or ')} address, not ${scheme}`;
+  if (isLocalHost(url.hostname)) return `points at the device itself (${url.hostname})`;
+  return null;
+}
+
 /**
  * @param {string} name
  * @param {string} value
@@ -92,16 +115,9 @@ function isLocalHost(hostname) {
  * @returns {string | null}
  */
 function addressProblem(name, value, schemes) {
-  let url;
-  try {
-    url = new URL(value);
-  } catch {
-    return `${name} is not an address ("${value}").`;
-  }
-  const scheme = url.protocol.replace(/:$/, '');
-  if (!schemes.includes(scheme)) return `${name} must be a ${schemes.join(' or ')} address, not ${scheme}.`;
-  if (isLocalHost(url.hostname)) return `${name} points at the device itself (${url.hostname}).`;
-  return null;
+  const fault = releaseAddressFault(value, schemes);
+  if (!fault) return null;
+  return fault === NOT_AN_ADDRESS ? `${name} ${fault} ("${value}").` : `${name} ${fault}.`;
 }
 
 /**
@@ -139,4 +155,5 @@ module.exports = {
   ADDRESS_SETTINGS,
   RELEASE_REQUIRED,
   releaseProblems,
+  releaseAddressFault,
 };

@@ -108,7 +108,7 @@ describe('the app config', () => {
     );
   });
 
-  it('makes a production build with its own key, no developer pages and no localhost', () => {
+  it('makes a production build with its own key, no developer pages, no localhost, and says it is a release', () => {
     const config = loadConfig({
       ...release,
       TESRA_DEV_PAGES: 'true',
@@ -118,6 +118,7 @@ describe('the app config', () => {
       apiKey: KEY,
       apiBaseUrl: API,
       devPages: false,
+      releaseBuild: true,
       localServiceOrigin: 'https://events.tesra.example',
     });
     expect(JSON.stringify(config.extra)).not.toMatch(/localhost|127\.0\.0\.1/);
@@ -129,6 +130,7 @@ describe('the app config', () => {
     expect(config.extra).toMatchObject({
       apiKey: devSettings.devApiKey,
       devPages: true,
+      releaseBuild: false,
       localServiceOrigin: 'http://localhost:8080',
     });
     expect(pluginOptions(config, 'expo-notifications')).toMatchObject({ mode: 'development' });

@@ -100,6 +100,16 @@ describe('reminder actions when the app was started for them', () => {
     expect(cancelCalls()).toEqual([]);
   });
 
+  it('in a release build sends the check-out to the build\'s address when the published one is plain http', async () => {
+    storeToken();
+    fakes.buildSettings.set({ releaseBuild: true });
+    fakes.buildSettings.pointAt(server.origin);
+    fakes.remoteConfig.setValues({ base_api_url: 'http://elsewhere.example/api' });
+    press('checkout', 'en');
+    await waitFor(() => expect(fakes.alerts.last()?.title).toBe('Checkout is successful'));
+    expect(server.requests).toMatchObject([{ path: '/api/eventroom/checkout', headers: { authorizationmobile: 'Bearer stored-access' } }]);
+  });
+
   it.each([
     ['its data', undefined],
     ['data without an event or a check-in', {}],

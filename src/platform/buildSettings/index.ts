@@ -14,6 +14,8 @@ export interface BuildSettings {
   telemetryUrl: string;
   /** Development and test builds only: developer pages are reachable. */
   devPages: boolean;
+  /** Preview and production builds: a published API address must be https and not the device itself. */
+  releaseBuild: boolean;
 }
 
 export { buildSettings } from './buildSettings';

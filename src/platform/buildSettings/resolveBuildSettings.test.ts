@@ -17,6 +17,7 @@ describe('build settings resolution', () => {
       telemetryUrl: `${base}/telemetry`,
       dataPolicyUrl: base,
       devPages: true,
+      releaseBuild: false,
     });
   });
 

@@ -24,6 +24,7 @@ export function readBuildExtra(extra: unknown): RawBuildExtra {
     telemetryUrl: text(source.telemetryUrl),
     localServiceOrigin: text(source.localServiceOrigin),
     devPages: source.devPages === true,
+    releaseBuild: source.releaseBuild === true,
     buildNumber: text(source.buildNumber) ?? '0',
   };
 }
@@ -50,5 +51,6 @@ export function resolveBuildSettings(extra: RawBuildExtra, fallbackOrigin: strin
     remoteConfigUrl: extra.remoteConfigUrl ?? `${origin}/remote-config`,
     telemetryUrl: extra.telemetryUrl ?? `${origin}/telemetry`,
     devPages: extra.devPages,
+    releaseBuild: extra.releaseBuild,
   };
 }

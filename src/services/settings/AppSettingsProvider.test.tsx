@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { fakes } from '@/platform/testing';
 import { useRemoteConfig } from '@/services/remoteConfig';
 import { useControlAppVersion } from '@/services/version';
+import { expectConsole } from '../../../test/support/console';
 
 import { AppSettingsProvider, useAppSettings } from './AppSettingsProvider';
 
@@ -37,6 +38,30 @@ describe('base URL', () => {
     const { result } = renderSettings();
     await waitFor(() => expect(result.current.apiUrl).toBe(fakes.buildSettings.apiBaseUrl));
     expect(consoleLog).toHaveBeenCalledWith('Error fetching remote config: ', expect.objectContaining({ message: 'offline' }));
+  });
+
+  describe('in a release build', () => {
+    beforeEach(() => fakes.buildSettings.set({ releaseBuild: true }));
+
+    test.each([
+      ['plain http', 'http://events.tesra.test/api', 'must be a https address, not http'],
+      ['the device itself', 'https://127.0.0.1:8443/api', 'points at the device itself (127.0.0.1)'],
+      ['a text that is no address', 'events.tesra.test/api?key=s3cret', 'is not an address'],
+    ])('refuses %s, logs why without the address and keeps the build base', async (_case, published, reason) => {
+      const warning = expectConsole('warn', `base_api_url ${reason}`);
+      fakes.remoteConfig.setValues({ base_api_url: published });
+      const { result } = renderSettings();
+      await waitFor(() => expect(result.current.isReady).toBe(true));
+      expect(result.current.apiUrl).toBe(fakes.buildSettings.apiBaseUrl);
+      expect(warning.messages).toHaveLength(1);
+      expect(warning.messages[0]).not.toContain(published);
+    });
+
+    test('a published https address on another host is taken', async () => {
+      fakes.remoteConfig.setValues({ base_api_url: PUBLISHED_BASE });
+      const { result } = renderSettings();
+      await waitFor(() => expect(result.current.apiUrl).toBe(PUBLISHED_BASE));
+    });
   });
 
   test('storeApiUrl replaces the base URL in memory', async () => {

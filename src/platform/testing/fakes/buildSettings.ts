@@ -32,7 +32,7 @@ export function createFakeBuildSettings(): FakeBuildSettings {
       Object.assign(fake, values);
     },
     pointAt: (origin: string) => {
-      const { apiKey, appStoreUrl, playStoreUrl, devPages, ...addresses } = settingsAt(origin);
+      const { apiKey, appStoreUrl, playStoreUrl, devPages, releaseBuild, ...addresses } = settingsAt(origin);
       Object.assign(fake, addresses);
     },
     reset: () => {

@@ -2,9 +2,10 @@ import { API } from '@/constants/api';
 import { useApiClient, type ApiClient } from '@/services/apiClient';
 import { useQueryClient2 } from '@/services/queryClients';
 
-import type { CheckInResult } from '@/records';
+import { isCheckInResultRecord, type CheckInResult } from '@/records';
 import type { MutationAccessorOptions } from './shared/types';
 import { useCachedMutation } from './shared/useCachedMutation';
+import { checkedAnswer } from './shared/checkedAnswer';
 
 export interface QRCheckInInput {
   /** The scanned code's value, unchanged. */
@@ -12,8 +13,7 @@ export interface QRCheckInInput {
 }
 
 export async function QRCheckIn(client: ApiClient, input: QRCheckInInput): Promise<CheckInResult> {
-  const { data } = await client.post<CheckInResult>(`${API.EVENT_ROOM}/checkin`, input);
-  return data;
+  return checkedAnswer(await client.post(`${API.EVENT_ROOM}/checkin`, input), isCheckInResultRecord);
 }
 
 /** Cache 2. When it ends, the screen invalidates the shown event with `invalidateEvent` (cache 1). */

@@ -5,14 +5,14 @@ import { useQueryClient2 } from '@/services/queryClients';
 import type { Id } from '@/records';
 import type { MutationAccessorOptions } from './shared/types';
 import { useCachedMutation } from './shared/useCachedMutation';
+import { checkedAcknowledgement } from './shared/checkedAnswer';
 
 export interface QRCheckOutInput {
   checkInId: Id;
 }
 
 export async function QRCheckOut(client: ApiClient, input: QRCheckOutInput): Promise<unknown> {
-  const { data } = await client.post(`${API.EVENT_ROOM}/checkout`, input);
-  return data;
+  return checkedAcknowledgement(await client.post(`${API.EVENT_ROOM}/checkout`, input));
 }
 
 /** Cache 2. When it ends, the caller invalidates the event with `invalidateEvent` (cache 1). */

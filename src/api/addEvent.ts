@@ -2,14 +2,14 @@ import { API } from '@/constants/api';
 import { useApiClient, type ApiClient } from '@/services/apiClient';
 import { useQueryClient1 } from '@/services/queryClients';
 
-import type { AddEventResult } from '@/records';
+import { isAddEventResultRecord, type AddEventResult } from '@/records';
 import type { MutationAccessorOptions } from './shared/types';
 import { useCachedMutation } from './shared/useCachedMutation';
+import { checkedAnswer } from './shared/checkedAnswer';
 
 /** Adds the event of an access code, sent as typed. */
 export async function addEvent(client: ApiClient, accessCode: string): Promise<AddEventResult> {
-  const { data } = await client.post<AddEventResult>(`${API.EVENT}/access`, { accessCode });
-  return data;
+  return checkedAnswer(await client.post(`${API.EVENT}/access`, { accessCode }), isAddEventResultRecord);
 }
 
 export function useAddEvent(options?: MutationAccessorOptions<AddEventResult, string>) {

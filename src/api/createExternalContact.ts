@@ -5,6 +5,7 @@ import type { Id } from '@/records';
 import { externalContactsPath } from './shared/externalEventPaths';
 import type { MutationAccessorOptions } from './shared/types';
 import { useCachedMutation } from './shared/useCachedMutation';
+import { checkedAcknowledgement } from './shared/checkedAnswer';
 
 export interface CreateExternalContactInput {
   eventId: Id;
@@ -17,11 +18,9 @@ export async function createExternalContact(
   client: ApiClient,
   { eventId, companyName, customerType }: CreateExternalContactInput,
 ): Promise<unknown> {
-  const { data } = await client.post(externalContactsPath(eventId), {
-    companyName,
-    customerType: String(customerType),
-  });
-  return data;
+  return checkedAcknowledgement(
+    await client.post(externalContactsPath(eventId), { companyName, customerType: String(customerType) }),
+  );
 }
 
 /** Cache 2. */

@@ -6,6 +6,7 @@ import { segment } from './shared/encodePath';
 import { externalContactsPath } from './shared/externalEventPaths';
 import type { MutationAccessorOptions } from './shared/types';
 import { useCachedMutation } from './shared/useCachedMutation';
+import { checkedAcknowledgement } from './shared/checkedAnswer';
 
 export interface DeleteExternalContactsInput {
   eventId: Id;
@@ -16,8 +17,7 @@ export async function deleteExternalContacts(
   client: ApiClient,
   { eventId, id }: DeleteExternalContactsInput,
 ): Promise<unknown> {
-  const { data } = await client.delete(`${externalContactsPath(eventId)}/${segment(id)}`);
-  return data;
+  return checkedAcknowledgement(await client.delete(`${externalContactsPath(eventId)}/${segment(id)}`));
 }
 
 /** Cache 2. */

@@ -6,6 +6,7 @@ import type { Id, SurveyAnswers } from '@/records';
 import { segment } from './shared/encodePath';
 import type { MutationAccessorOptions } from './shared/types';
 import { useCachedMutation } from './shared/useCachedMutation';
+import { checkedAcknowledgement } from './shared/checkedAnswer';
 
 export interface SaveSurveyAnswersInput {
   surveyId: Id;
@@ -16,8 +17,7 @@ export async function saveSurveyAnswers(
   client: ApiClient,
   { surveyId, answers }: SaveSurveyAnswersInput,
 ): Promise<unknown> {
-  const { data } = await client.post(`${API.SURVEY}/${segment(surveyId)}/answer`, answers);
-  return data;
+  return checkedAcknowledgement(await client.post(`${API.SURVEY}/${segment(surveyId)}/answer`, answers));
 }
 
 export function useSaveSurveyAnswers(options?: MutationAccessorOptions<unknown, SaveSurveyAnswersInput>) {

@@ -5,6 +5,7 @@ import { useQueryClient1 } from '@/services/queryClients';
 import type { Id } from '@/records';
 import type { MutationAccessorOptions } from './shared/types';
 import { useCachedMutation } from './shared/useCachedMutation';
+import { checkedAcknowledgement } from './shared/checkedAnswer';
 
 export interface SaveWordsInput {
   /** `wordCount` long, none blank. */
@@ -13,8 +14,7 @@ export interface SaveWordsInput {
 }
 
 export async function saveWords(client: ApiClient, input: SaveWordsInput): Promise<unknown> {
-  const { data } = await client.post(`${API.WORD_CLOUD}/words`, input);
-  return data;
+  return checkedAcknowledgement(await client.post(`${API.WORD_CLOUD}/words`, input));
 }
 
 export function useSaveWords(options?: MutationAccessorOptions<unknown, SaveWordsInput>) {

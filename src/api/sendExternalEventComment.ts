@@ -5,6 +5,7 @@ import type { ExternalComment, Id } from '@/records';
 import { externalCommentPath } from './shared/externalEventPaths';
 import type { MutationAccessorOptions } from './shared/types';
 import { useCachedMutation } from './shared/useCachedMutation';
+import { checkedAcknowledgement } from './shared/checkedAnswer';
 
 export interface SendExternalEventCommentInput extends ExternalComment {
   eventId: Id;
@@ -14,8 +15,7 @@ export async function sendExternalEventComment(
   client: ApiClient,
   { eventId, ...review }: SendExternalEventCommentInput,
 ): Promise<unknown> {
-  const { data } = await client.post(externalCommentPath(eventId), review);
-  return data;
+  return checkedAcknowledgement(await client.post(externalCommentPath(eventId), review));
 }
 
 /** Cache 2. */

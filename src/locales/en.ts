@@ -283,6 +283,14 @@ export const en = {
         loading: 'Loading',
       },
     },
+    LoadFailure: {
+      labels: {
+        couldNotLoad: 'Could not load. Check your connection and try again.',
+      },
+      actions: {
+        retry: 'Try again',
+      },
+    },
     LazyScreen: {
       labels: {
         failed: 'This page could not be loaded.',
@@ -363,6 +371,7 @@ export const en = {
           sentQuestion: 'Your message has been sent.',
           notEmpty: 'Please write a message.',
           error: 'Error',
+          errorOccurred: 'An error occurred. Please try again later.',
         },
       },
       Title: {

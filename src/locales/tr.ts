@@ -285,6 +285,14 @@ export const tr = {
         loading: 'Yükleniyor',
       },
     },
+    LoadFailure: {
+      labels: {
+        couldNotLoad: 'Yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+      },
+      actions: {
+        retry: 'Tekrar dene',
+      },
+    },
     LazyScreen: {
       labels: {
         failed: 'Bu sayfa yüklenemedi.',
@@ -365,6 +373,7 @@ export const tr = {
           sentQuestion: 'Mesajınız gönderildi.',
           notEmpty: 'Lütfen bir mesaj yazın.',
           error: 'Hata',
+          errorOccurred: 'Bir hata meydana geldi. Lütfen daha sonra tekrar deneyin.',
         },
       },
       Title: {

@@ -1,9 +1,11 @@
 // The shape checks of records that the app keeps: what a sign-in answer, a renewal or storage hands
 // over is kept only when it passes.
-import type { EventSummary, Notification, NotificationPage, Token, User } from './index';
+import type { AddEventResult, CheckInResult, EventSummary, Notification, NotificationPage, Token, User } from './index';
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isId = (value: unknown): boolean => typeof value === 'number' || (typeof value === 'string' && value !== '');
 
 /** A user worth keeping as the session's user: a record with an id the server can look up. */
 export function isUserRecord(value: unknown): value is User {
@@ -47,4 +49,22 @@ export function notificationPage(value: unknown): NotificationPage {
     items: Array.isArray(page.items) ? page.items.filter(isNotificationRecord) : [],
     totalCount: typeof page.totalCount === 'number' ? page.totalCount : 0,
   };
+}
+
+// Write answers. A page of a captive portal or a proxy arrives as text, not as a record: taken as
+// the server's word it would report a save, or a check-in, that never happened.
+
+/** The server's answer to a write whose content the app does not read: a JSON record. */
+export function isWriteAnswerRecord(value: unknown): value is Record<string, unknown> {
+  return isPlainObject(value);
+}
+
+/** A check-in the reminder can carry back at check-out: a record with the new check-in's id. */
+export function isCheckInResultRecord(value: unknown): value is CheckInResult {
+  return isPlainObject(value) && isId(value.checkInd);
+}
+
+/** An answer to an event code: a record with a numeric status. */
+export function isAddEventResultRecord(value: unknown): value is AddEventResult {
+  return isPlainObject(value) && typeof value.status === 'number';
 }

@@ -240,9 +240,12 @@ export interface ContactUsMessage {
 
 export {
   eventSummaries,
+  isAddEventResultRecord,
+  isCheckInResultRecord,
   isEventSummaryRecord,
   isNotificationRecord,
   isTokenRecord,
   isUserRecord,
+  isWriteAnswerRecord,
   notificationPage,
 } from './checks';

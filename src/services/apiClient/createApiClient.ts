@@ -37,6 +37,13 @@ export function buildApiHeaders({
   return headers;
 }
 
+/**
+ * How long a request may wait for its answer. A venue's network can swallow a request without a
+ * word (a dropped handover, a captive portal): past this the request fails like an unanswered one,
+ * so a busy state never lasts for ever.
+ */
+export const REQUEST_TIMEOUT_MS = 20_000;
+
 // The path only: query values may carry e-mail addresses, and headers carry the secrets.
 function describeFailure(error: AxiosError): string {
   const method = (error.config?.method ?? 'get').toUpperCase();
@@ -53,6 +60,7 @@ export function createApiClient(config: ApiClientConfig): ApiClient {
   const client = create({
     baseURL: config.baseURL,
     adapter: 'fetch',
+    timeout: REQUEST_TIMEOUT_MS,
     // false keeps the fetch adapter from adding its own User-Agent: the platform's stays.
     headers: { ...buildApiHeaders(config), 'User-Agent': false },
   });

@@ -4,6 +4,7 @@ export {
   acceptLanguage,
   buildApiHeaders,
   createApiClient,
+  REQUEST_TIMEOUT_MS,
   type ApiClient,
   type ApiClientConfig,
   type ApiRequestError,

@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useContactUsMessage } from '@/api';
 import { AskQuestion } from '@/components/AskQuestion';
+import { showErrorAlert } from '@/components/InteractiveAction';
 import { Screen } from '@/components/Screen';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import type { PAGES } from '@/constants/pages';
-import { serverErrorMessage } from '@/services/apiClient';
 import { useLocale } from '@/services/locale';
 import { goBackIfPossible, type AppScreenProps } from '@/services/navigation';
 import { showOkAlert } from '@/components/Alerts';
@@ -39,9 +39,9 @@ export function AskQuestionPage({ route }: AppScreenProps<typeof PAGES.ASK_QUEST
       await request.mutateAsync({ message, eventId });
     } catch (failure) {
       sendingRef.current = false;
-      // Only a refusal the server explains is shown; anything else leaves the user to try again.
-      const serverMessage = serverErrorMessage(failure);
-      if (serverMessage !== undefined) showOkAlert(ok, t('labels.error', { scope }), serverMessage);
+      // The server's own words when it gave them; otherwise the live screens' general alert, so
+      // an unsent question (no network, a fault without a body) is never taken for a sent one.
+      showErrorAlert(failure, { ok, title: t('labels.error', { scope }), errorOccurred: t('labels.errorOccurred', { scope }) });
       return;
     }
     showOkAlert(ok, '', t('labels.sentQuestion', { scope }));

@@ -9,6 +9,7 @@ import { Screen } from '@/components/Screen';
 import { PAGES } from '@/constants/pages';
 import type { AppScreenProps } from '@/services/navigation';
 
+import { EventLoadFailure, failedWithoutRecord } from './EventLoadFailure';
 import { useAttendance } from './useAttendance';
 
 export function EventDetailPage({ route }: AppScreenProps<typeof PAGES.EVENT_DETAIL>) {
@@ -25,6 +26,7 @@ export function EventDetailPage({ route }: AppScreenProps<typeof PAGES.EVENT_DET
   // The first load shows nothing at all; a record from an earlier visit shows at once.
   const isFirstLoad = event.isLoading;
   // The cover runs under the status bar; the header keeps its back button clear of it.
+  if (failedWithoutRecord(event)) return <EventLoadFailure query={event} />;
   return (
     <Screen statusBar="light-content" edges={SIDES_AND_BOTTOM}>
       {isFirstLoad ? null : <EventDetail.TabbedPages pages={pages} />}

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EventSummary } from '@/records';
 import { Events } from '@/components/Events';
+import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Screen } from '@/components/Screen';
 import { PAGES } from '@/constants/pages';
@@ -51,7 +52,8 @@ export function EventsPage({ route }: AppScreenProps<typeof PAGES.EVENTS>) {
     if (!isOpenMenu) menuPositionX.set(-width);
   }, [width, isOpenMenu, menuPositionX]);
 
-  const { events, isLoaded, isFirstLoad, isRefreshing, refresh } = useEventsList(route.params);
+  const { events, isLoaded, isFirstLoad, isLoadedNow, hasFailed, isRetrying, retry, isRefreshing, refresh } =
+    useEventsList(route.params);
   // The first cards (or the empty list) are drawn: the stack may now fetch the other screens.
   useReportFirstContent(!isFirstLoad);
 
@@ -85,13 +87,16 @@ export function EventsPage({ route }: AppScreenProps<typeof PAGES.EVENTS>) {
             keyExtractor={keyOf}
             renderItem={({ item }) => <Events.EventCard event={item} onPress={openEvent} />}
             ListHeaderComponent={
-              <ListTop
-                isOpenCalendar={isOpenCalendar}
-                toggleCalendar={toggleCalendar}
-                events={isLoaded ? events : undefined}
-              />
+              <>
+                <ListTop
+                  isOpenCalendar={isOpenCalendar}
+                  toggleCalendar={toggleCalendar}
+                  events={isLoaded ? events : undefined}
+                />
+                {hasFailed ? <LoadFailure onRetry={retry} isRetrying={isRetrying} /> : null}
+              </>
             }
-            ListEmptyComponent={isFirstLoad ? undefined : <Events.Empty />}
+            ListEmptyComponent={isLoadedNow ? <Events.Empty /> : undefined}
             refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
             contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 16 }]}
           />

@@ -10,6 +10,7 @@ import { COLORS } from '@/constants/colors';
 import { PAGES } from '@/constants/pages';
 import type { AppScreenProps } from '@/services/navigation';
 
+import { EventLoadFailure, failedWithoutRecord } from '../EventDetail/EventLoadFailure';
 import { useAttendance } from '../EventDetail/useAttendance';
 
 export function ExternalEventDetailPage({ route }: AppScreenProps<typeof PAGES.EXTERNAL_EVENT_DETAIL>) {
@@ -35,6 +36,7 @@ export function ExternalEventDetailPage({ route }: AppScreenProps<typeof PAGES.E
     [eventId],
   );
 
+  if (failedWithoutRecord(event)) return <EventLoadFailure query={event} />;
   return (
     <Screen statusBar="light-content" edges={SIDES_AND_BOTTOM}>
       {event.isLoading ? null : <EventDetail.TabbedPages pages={pages} />}

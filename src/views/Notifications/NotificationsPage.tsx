@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 import { useGetNotifications } from '@/api';
 import type { Notification as NotificationRecord } from '@/records';
 import { Button } from '@/components/Button';
+import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Notification } from '@/components/Notification';
 import { Screen } from '@/components/Screen';
@@ -27,7 +28,7 @@ export function Notifications() {
     params: { maxResultCount: PAGE_SIZE },
     getNextPageParam: nextPageParam,
   });
-  const { data, hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage } = inbox;
+  const { data, hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage, refetch } = inbox;
   const notifications = useMemo(() => joinPages(data?.pages), [data]);
 
   const { handleNotificationPress, isMarkingRead } = useNotificationPress();
@@ -42,6 +43,12 @@ export function Notifications() {
     if (!isFetchNextPageError) loadNextPage();
   }, [isFetchNextPageError, loadNextPage]);
   const endInView = useEndInView(loadNextPageInView, notifications.length);
+
+  // A failed reload (the first page included) is told above what the list still holds; a failed
+  // next page below it, where the next items would have come.
+  const hasFailedReload = inbox.isError && !isFetchNextPageError;
+  const retryReload = useCallback(() => void refetch(), [refetch]);
+  const retryNextPage = useCallback(() => void fetchNextPage({ cancelRefetch: false }), [fetchNextPage]);
 
   const renderItem = useCallback<ListRenderItem<NotificationRecord>>(
     ({ item }) => <Notification.Item notification={item} onPress={handleNotificationPress} />,
@@ -70,7 +77,16 @@ export function Notifications() {
           onLayout={endInView.onLayout}
           onContentSizeChange={endInView.onContentSizeChange}
           onEndReachedThreshold={0.2}
-          ListFooterComponent={isFetchingNextPage ? <NextPageSpinner /> : undefined}
+          ListHeaderComponent={
+            hasFailedReload ? <LoadFailure onRetry={retryReload} isRetrying={inbox.isRefetching} /> : undefined
+          }
+          ListFooterComponent={
+            isFetchingNextPage ? (
+              <NextPageSpinner />
+            ) : isFetchNextPageError ? (
+              <LoadFailure onRetry={retryNextPage} />
+            ) : undefined
+          }
           style={styles.list}
           testID="notifications-list"
         />

@@ -14,15 +14,25 @@ import { standInForFile } from '../../test/support/standInSetUp';
 import { signInAtStandIn } from '../../test/support/standInSession';
 import { Navigation } from './Navigation';
 
+// Mounts of the events page: a stack that was kept shows the same one.
+let mockEventsPageMounts = 0;
+
 jest.mock('@/views', () => {
   const { Text: MockText } = jest.requireActual('react-native');
+  const { useEffect } = jest.requireActual('react');
   const page = (label: string) =>
     function TestPage({ route }: { route: { params?: Record<string, unknown> } }) {
       return <MockText>{`${label} ${JSON.stringify(route.params ?? {})}`}</MockText>;
     };
+  const EventsPage = page('events page');
   return {
     LANDING: MockSignInPage,
-    EVENTS: page('events page'),
+    EVENTS: function CountedEventsPage(props: { route: { params?: Record<string, unknown> } }) {
+      useEffect(() => {
+        mockEventsPageMounts += 1;
+      }, []);
+      return <EventsPage {...props} />;
+    },
     UPDATE_SUGGESTED: page('update page'),
     AGREEMENTS: page('agreements page'),
   };
@@ -183,6 +193,22 @@ describe('renewal', () => {
     // mounts, and the new token is accepted.
     await agreementsCheckEnded(queryClients);
     expect(await operations()).toEqual(['refreshTokenLogin 200', 'checkAgreements 200']);
+  });
+
+  test('a token that runs out while the main stack shows is renewed over it, and its screens stay', async () => {
+    mockEventsPageMounts = 0;
+    // Long enough to reach the main stack first; the store notices the instant by itself.
+    const session = await storedSessionOf('deniz@tesra.test', new Date(Date.now() + 1_500).toISOString());
+    const { queryClients } = renderGate(session);
+    expect(await screen.findByText(/^events page/)).toBeTruthy();
+    await agreementsCheckEnded(queryClients);
+
+    await waitFor(() => expect(JSON.parse(fakes.protectedStorage.snapshot().token).status).toBe(200), { timeout: 5_000 });
+    await waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull());
+    expect(screen.getByText(/^events page/)).toBeTruthy();
+    expect(mockEventsPageMounts).toBe(1);
+    expect(await operations()).toEqual(['checkAgreements 200', 'refreshTokenLogin 200']);
+    expect(fakes.appRestart.restarts).toBe(0);
   });
 
   test.each([

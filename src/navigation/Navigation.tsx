@@ -1,6 +1,6 @@
 // The gate: which stack exists right now follows from the version check, the settings and the
 // session. Screens never switch stacks themselves.
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { CheckUser } from '@/components/CheckUser';
 import { InitializeApp } from '@/components/InitializeApp';
@@ -8,9 +8,9 @@ import { useAuth } from '@/services/auth';
 import { useAppSettings } from '@/services/settings';
 import { useControlAppVersion } from '@/services/version';
 
-import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
-import { gateView } from './gateView';
+import { gateView, holdsMainStack } from './gateView';
+import { MainUnderRenewal } from './MainUnderRenewal';
 import { UpdateStack } from './UpdateStack';
 
 export interface NavigationProps {
@@ -32,7 +32,14 @@ export function Navigation({ devPage }: NavigationProps) {
     isExpired,
     devPage: !!devPage,
   };
-  switch (gateView(inputs)) {
+  const view = gateView(inputs);
+
+  // Whether the main stack is mounted, followed from view to view (state from earlier renders).
+  const [seen, setSeen] = useState({ view, holdsMain: holdsMainStack(false, view) });
+  if (seen.view !== view) setSeen({ view, holdsMain: holdsMainStack(seen.holdsMain, view) });
+  const holdsMain = seen.view === view ? seen.holdsMain : holdsMainStack(seen.holdsMain, view);
+
+  switch (view) {
     case 'update':
       return <UpdateStack />;
     case 'splash':
@@ -42,8 +49,8 @@ export function Navigation({ devPage }: NavigationProps) {
     case 'signIn':
       return <AuthStack />;
     case 'renewal':
-      return <CheckUser />;
+      return holdsMain ? <MainUnderRenewal renewing /> : <CheckUser />;
     case 'main':
-      return <AppStack />;
+      return <MainUnderRenewal renewing={false} />;
   }
 }

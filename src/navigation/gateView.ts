@@ -23,3 +23,12 @@ export function gateView(inputs: GateInputs): GateView {
   if (inputs.isExpired) return 'renewal';
   return 'main';
 }
+
+/**
+ * Whether the main stack stays mounted in `view`, given whether it was mounted before: a token
+ * that runs out while it shows is renewed over it, so its screens keep their state. Any other
+ * view discards it, as switching stacks does.
+ */
+export function holdsMainStack(heldBefore: boolean, view: GateView): boolean {
+  return view === 'main' || (view === 'renewal' && heldBefore);
+}

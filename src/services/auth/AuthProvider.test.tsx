@@ -136,3 +136,62 @@ describe('operations', () => {
     expect(fakes.storage.calls.filter((call) => call.method !== 'getItem')).toEqual([]);
   });
 });
+
+describe('a token that runs out while the app runs', () => {
+  const NOW = Date.parse('2027-03-01T09:00:00Z');
+  const tokenExpiringIn = (ms: number): Token => ({ accessToken: 'a2', refreshToken: 'r2', expiry: new Date(NOW + ms).toISOString() });
+  afterEach(() => jest.useRealTimers());
+
+  async function loadedAt(token: Token) {
+    jest.useFakeTimers({ now: NOW });
+    seedStoredSession({ user, token });
+    const hook = renderStore();
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(250));
+    expect(hook.result.current).toMatchObject({ initializing: false, isExpired: false });
+    return hook;
+  }
+
+  test('counts as expired from just past its expiry instant, and a renewed token is watched afresh', async () => {
+    const { result } = await loadedAt(tokenExpiringIn(10_000));
+    act(() => jest.advanceTimersByTime(10_000 - 250));
+    expect(result.current.isExpired).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current.isExpired).toBe(true);
+
+    const renewed = { ...tokenExpiringIn(60_000), accessToken: 'a3' };
+    await act(() => result.current.storeToken(renewed));
+    expect(result.current).toMatchObject({ token: renewed, isExpired: false });
+    act(() => jest.advanceTimersByTime(60_000 - 10_001));
+    expect(result.current.isExpired).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current.isExpired).toBe(true);
+  });
+
+  test('an expiry passed while the timers slept in the background is noticed on return to the foreground', async () => {
+    const { result } = await loadedAt(tokenExpiringIn(10_000));
+    act(() => fakes.appState.push('background'));
+    // A suspended phone runs no timers: only the clock moves on.
+    jest.setSystemTime(NOW + 60_000);
+    expect(result.current.isExpired).toBe(false);
+    act(() => fakes.appState.push('active'));
+    expect(result.current.isExpired).toBe(true);
+  });
+
+  test('a foreground return with a token still valid changes nothing', async () => {
+    const { result } = await loadedAt(tokenExpiringIn(10_000));
+    const before = result.current;
+    act(() => fakes.appState.push('background'));
+    act(() => fakes.appState.push('active'));
+    expect(result.current).toBe(before);
+  });
+
+  test.each([
+    ['an expiry beyond the longest timer', '2999-01-01T00:00:00Z'],
+    ['an expiry that does not read as a date', 'soon'],
+  ])('%s sets no timer that fires early', async (_case, expiry) => {
+    const { result } = await loadedAt({ accessToken: 'a', refreshToken: 'r', expiry });
+    act(() => jest.advanceTimersByTime(2 ** 31));
+    expect(result.current.isExpired).toBe(false);
+  });
+});

@@ -10,6 +10,7 @@ import { keyValueStorage } from '@/platform/storage';
 
 import { isTokenExpired } from './isTokenExpired';
 import { loadStoredSession, readStoredToken } from './loadStoredSession';
+import { useExpiryWatch } from './useExpiryWatch';
 
 /** Time the splash stays after the stored session has been read, so a session never flashes the sign-in. */
 export const SESSION_SETTLE_DELAY_MS = 250;
@@ -33,7 +34,7 @@ export interface AuthStore {
 
 interface TokenState {
   token: Token | null;
-  // Decided when the token is set, not while it ages.
+  // Decided when the token is set, at its expiry instant and on return to the foreground.
   isExpired: boolean;
 }
 
@@ -69,6 +70,13 @@ export function AuthProvider({
     // Loaded once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The same token, judged again: the state changes only when the answer does.
+  const recheckExpiry = useCallback(
+    () => setTokenState((held) => (isTokenExpired(held.token) === held.isExpired ? held : withToken(held.token))),
+    [],
+  );
+  useExpiryWatch(tokenState.token, tokenState.isExpired, recheckExpiry);
 
   const storeUser = useCallback(async (next: User) => {
     await keyValueStorage.setItem(STORAGE_KEYS.EMAIL, next.email);

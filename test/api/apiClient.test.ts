@@ -1,6 +1,7 @@
-import { checkAccount, deleteExternalContacts, getEvents, verificationCode } from '@/api';
-import { createApiClient, serverErrorMessage } from '@/services/apiClient';
+import { checkAccount, deleteExternalContacts, getEvents, sendExternalEventComment, verificationCode } from '@/api';
+import { createApiClient, REQUEST_TIMEOUT_MS, serverErrorMessage } from '@/services/apiClient';
 
+import { expectConsole } from '../support/console';
 import { startRecordingServer, type RecordingServer } from '../support/recordingServer';
 
 let server: RecordingServer;
@@ -90,4 +91,31 @@ describe('serverErrorMessage', () => {
   ])('%s', (_name, failure, expected) => {
     expect(serverErrorMessage(failure)).toBe(expected);
   });
+});
+
+test('a request that gets no answer fails at the timeout like one the server never answered', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    expectConsole('warn', 'Request failed: POST /externalevents/4/comment no response');
+    let answer: (reply: object) => void = () => undefined;
+    server.reply = () => new Promise((resolve) => (answer = resolve));
+    const client = createApiClient({ baseURL: server.baseURL, deviceLocales: [], apiKey: 'k' });
+    let failure: unknown = 'pending';
+    const save = sendExternalEventComment(client, { eventId: 4, score: 7, cost: 1, comments: 'Good' }).catch(
+      (error: unknown) => (failure = error),
+    );
+    while (server.requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
+
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(failure).toBe('pending');
+    jest.advanceTimersByTime(1);
+    await save;
+    expect(failure).toMatchObject({ code: 'ETIMEDOUT' });
+    expect((failure as { response?: unknown }).response).toBeUndefined();
+    expect(serverErrorMessage(failure)).toBeUndefined();
+    answer({});
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -1,7 +1,8 @@
 import * as ops from '@/api';
-import { createApiClient, type ApiClient } from '@/services/apiClient';
+import { UnreadableAnswerError } from '@/api/shared/checkedAnswer';
+import { createApiClient, serverErrorMessage, type ApiClient } from '@/services/apiClient';
 
-import { startRecordingServer, type RecordingServer } from '../support/recordingServer';
+import { startRecordingServer, type RecordingServer, type Reply } from '../support/recordingServer';
 
 let server: RecordingServer;
 let client: ApiClient;
@@ -32,7 +33,7 @@ type Case = [
   method: string,
   path: string,
   body?: unknown,
-  /** What the call resolves to when the server answers { echoed: true }; the answer itself unless set. */
+  /** What the call resolves to when the server answers { echoed: true, ... }; the answer itself unless set. */
   resolved?: unknown,
 ];
 
@@ -197,7 +198,8 @@ const cases: Case[] = [
 describe('each operation sends its method, path and body', () => {
   // Rows differ in length, so each goes in whole: jest would take a missing cell for `done`.
   test.each(cases.map((row) => [row[0], row] as const))('%s', async (_name, [, call, method, path, body, resolved]) => {
-    server.reply = () => ({ body: { echoed: true } });
+    // Carries what every checked answer needs: a check-in's id and an event code's status.
+    server.reply = () => ({ body: { echoed: true, checkInd: 1, status: 1 } });
     await expect(call(client)).resolves.toEqual(resolved ?? expect.objectContaining({ echoed: true }));
     const request = lastRequest();
     expect(request).toMatchObject({ method, path, body });
@@ -293,4 +295,57 @@ test('list answers reach the caller checked: malformed items are left out where 
     totalCount: 3,
   });
   await expect(ops.getEvents(client)).resolves.toEqual([{ id: 1, name: 'Summit' }]);
+});
+
+describe('write answers are checked where they enter: a 2xx without the record is a failure', () => {
+  const writes: [name: string, call: (client: ApiClient) => Promise<unknown>, record: unknown][] = [
+    ['QRCheckIn', (c) => ops.QRCheckIn(c, { qrValue: 'room' }), { checkInd: 81, roomName: 'Ballroom A' }],
+    ['QRCheckOut', (c) => ops.QRCheckOut(c, { checkInId: 81 }), {}],
+    ['addEvent', (c) => ops.addEvent(c, 'SALES2026'), { status: 1, eventName: 'Sales' }],
+    ['createExternalContact', (c) => ops.createExternalContact(c, { eventId: 4, companyName: 'Acme', customerType: 1 }), { id: 9 }],
+    ['deleteExternalContacts', (c) => ops.deleteExternalContacts(c, { eventId: 4, id: 9 }), {}],
+    ['sendExternalEventComment', (c) => ops.sendExternalEventComment(c, { eventId: 4, score: 7, cost: 1, comments: 'Good' }), { score: 7 }],
+    ['saveSurveyAnswers', (c) => ops.saveSurveyAnswers(c, { surveyId: 6, answers: { questions: [] } }), {}],
+    ['saveWords', (c) => ops.saveWords(c, { words: ['one'], wordCloudId: 8 }), {}],
+    ['contactUsMessage', (c) => ops.contactUsMessage(c, { message: 'Where?', eventId: '4' }), {}],
+  ];
+  const portalPage = { rawBody: '<html><body>Sign in to the venue Wi-Fi</body></html>', contentType: 'text/html' };
+  const notRecords: [what: string, reply: Reply][] = [
+    ['an HTML page', portalPage],
+    ['an empty body', { rawBody: '' }],
+    ['JSON null', { rawBody: 'null' }],
+    ['a JSON text', { body: 'saved' }],
+    ['a JSON list', { body: [] }],
+  ];
+
+  test.each(writes)('%s resolves with its record', async (_name, call, record) => {
+    server.reply = () => ({ body: record });
+    await expect(call(client)).resolves.toEqual(record);
+  });
+
+  test.each(writes.flatMap(([name, call]) => notRecords.map(([what, reply]) => [name, what, call, reply] as const)))(
+    '%s answered 200 with %s rejects as a failure without a server answer',
+    async (_name, _what, call, reply) => {
+      server.reply = () => reply;
+      const failure = await call(client).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(UnreadableAnswerError);
+      expect(serverErrorMessage(failure)).toBeUndefined();
+    },
+  );
+
+  test.each([
+    ['a check-in without its id', (c: ApiClient) => ops.QRCheckIn(c, { qrValue: 'room' }), { roomName: 'Ballroom A' }],
+    ['a check-in whose id is empty', (c: ApiClient) => ops.QRCheckIn(c, { qrValue: 'room' }), { checkInd: '', roomName: 'A' }],
+    ['an event code answer without a status', (c: ApiClient) => ops.addEvent(c, 'X'), { eventName: 'Sales' }],
+    ['an event code answer with a text status', (c: ApiClient) => ops.addEvent(c, 'X'), { status: '1' }],
+  ])('%s is a failure', async (_what, call, body) => {
+    server.reply = () => ({ body });
+    await expect(call(client)).rejects.toBeInstanceOf(UnreadableAnswerError);
+  });
+
+  test('a write answered 204 without a body has been accepted; a check-in so answered has not', async () => {
+    server.reply = () => ({ status: 204, rawBody: '' });
+    await expect(ops.saveWords(client, { words: ['one'], wordCloudId: 8 })).resolves.toBeUndefined();
+    await expect(ops.QRCheckIn(client, { qrValue: 'room' })).rejects.toBeInstanceOf(UnreadableAnswerError);
+  });
 });

@@ -22,6 +22,7 @@ describe('failure injection', () => {
     ['a 500 without body', { mode: 'server-error' }, 500, undefined],
     ['a given answer', { mode: 'answer', body: { showGdpr: null, isVelmoraTrPersonel: 'yes' } }, 200, { showGdpr: null, isVelmoraTrPersonel: 'yes' }],
     ['a given bare null', { mode: 'answer', body: null }, 200, null],
+    ['a captive portal’s page', { mode: 'html-page' }, 200, expect.stringContaining('<html>')],
   ])('answers %s once, then works again', async (_case, failure, status, json) => {
     expect((await dev('POST', '/dev/failures', { operation: 'checkAccount', ...failure })).status).toBe(200);
     const failed = await h.call('GET', '/account/checkaccount?Email=deniz%40tesra.test');

@@ -7,6 +7,9 @@ import { errorBody } from './errors';
 
 const BEARER = /^Bearer\s+(\S+)$/i;
 
+// What a venue's captive portal or a proxy answers in place of the service.
+const PORTAL_PAGE = '<!doctype html><html><head><title>Guest Wi-Fi</title></head><body><h1>Guest Wi-Fi</h1><p>Accept the terms to go on.</p></body></html>';
+
 function header(request: FastifyRequest, name: string): string | undefined {
   const value = request.headers[name];
   return Array.isArray(value) ? value[0] : value;
@@ -36,6 +39,7 @@ export function answerInjectedFailure(request: FastifyRequest, reply: FastifyRep
   }
   if (failure.mode === 'server-error') return reply.code(500).send();
   if (failure.mode === 'answer') return reply.code(failure.status).type('application/json').send(JSON.stringify(failure.body ?? null));
+  if (failure.mode === 'html-page') return reply.code(failure.status).type('text/html; charset=utf-8').send(PORTAL_PAGE);
   const body = errorBody(request, 'INJECTED_FAILURE');
   return reply.code(failure.status).send({
     error: { code: failure.code ?? body.error.code, message: failure.message ?? body.error.message },

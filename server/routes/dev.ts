@@ -128,7 +128,7 @@ export function devRoutes(app: FastifyInstance, deps: RouteDeps & { operations: 
         body: body(
           {
             operation: text(64),
-            mode: { type: 'string', enum: ['no-answer', 'server-error', 'error-body', 'answer'] },
+            mode: { type: 'string', enum: ['no-answer', 'server-error', 'error-body', 'answer', 'html-page'] },
             status: { type: 'integer', minimum: 200, maximum: 599 },
             body: {},
             code: text(64),
@@ -142,7 +142,7 @@ export function devRoutes(app: FastifyInstance, deps: RouteDeps & { operations: 
     async (request) => {
       const { operation, mode, status, code, message, body: answer, times } = request.body;
       if (!deps.operations.has(operation)) fail(404, 'NOT_FOUND', `unknown operation ${operation}`);
-      const fallbackStatus = mode === 'answer' ? 200 : 422;
+      const fallbackStatus = mode === 'answer' || mode === 'html-page' ? 200 : 422;
       const failure = { operation, mode, status: mode === 'server-error' ? 500 : (status ?? fallbackStatus), code, message, body: answer, remaining: times ?? 1 };
       dev.failures.set(operation, failure);
       return failure;

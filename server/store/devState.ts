@@ -1,4 +1,4 @@
-export type FailureMode = 'no-answer' | 'server-error' | 'error-body' | 'answer';
+export type FailureMode = 'no-answer' | 'server-error' | 'error-body' | 'answer' | 'html-page';
 
 export interface InjectedFailure {
   operation: string;

@@ -5,6 +5,7 @@ import { PAGES } from '@/constants/pages';
 import { fakes } from '@/platform/testing';
 import { navigationRef } from '@/services/navigation';
 
+import { expectConsole } from '../../../test/support/console';
 import { renderWithProviders } from '../../../test/support/renderWithProviders';
 import { SUMMIT_EVENT_ID } from '../../../test/support/standIn';
 import { signedInAtStandIn } from '../../../test/support/standInSetUp';
@@ -67,22 +68,26 @@ test('a user without an address reads the sentence with only the full stop in bo
   );
 });
 
+const GENERAL_ERROR = [{ title: 'Error', message: 'An error occurred. Please try again later.' }];
+
 test.each([
   [
     'a refusal the server explains is shown',
     { mode: 'error-body' as const, code: 'QUESTIONS_CLOSED', message: 'Questions are closed.' },
     [{ title: 'Error', message: 'Questions are closed.' }],
   ],
-  ['a failure without a server message shows nothing', { mode: 'server-error' as const }, []],
+  ['a 500 without a body shows the general error alert', { mode: 'server-error' as const }, GENERAL_ERROR],
+  ['a dropped connection shows the general error alert', { mode: 'no-answer' as const }, GENERAL_ERROR],
+  ['a 200 with a portal page shows the general error alert', { mode: 'html-page' as const }, GENERAL_ERROR],
 ])('%s, and the message stays', async (_name, failure, alerts) => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  // The client reports every failed request; a page in place of the answer is no failed request.
+  if (failure.mode !== 'html-page') expectConsole('warn', /^Request failed: POST \/event\/contactusmessage/);
   await given.standIn.dev.injectFailure({ operation: 'contactUsMessage', ...failure });
   await openAskQuestion();
   fireEvent.changeText(await screen.findByLabelText('Contact Us'), 'Is there parking?');
   fireEvent.press(screen.getByRole('button', { name: 'Submit Question' }));
 
-  // The client reports the failure before the screen handles it.
-  await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Request failed: POST/)));
+  await waitFor(() => expect(fakes.alerts.shown).toHaveLength(1));
   await waitFor(() => expect(screen.getByRole('button', { name: 'Submit Question' })).toBeEnabled());
   expect(fakes.alerts.shown.map(({ title, message }) => ({ title, message }))).toEqual(alerts);
   expect(field().props.value).toBe('Is there parking?');

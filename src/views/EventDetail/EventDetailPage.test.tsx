@@ -94,17 +94,21 @@ test('tabs turn the pager and a swipe moves the current tab', async () => {
   expect(tab('FAQ')).not.toBeSelected();
 });
 
-test('a failed load shows the frame without picture or content, and no message', async () => {
+test('a failed load shows the failure line with a way back in place of a blank frame; Try again loads the event', async () => {
   const warnings = expectConsole('warn', `Request failed: GET /event/${SUMMIT_EVENT_ID} 500`);
   await given.standIn.dev.injectFailure({ operation: 'getEvent', mode: 'server-error' });
   showEvent(SUMMIT_EVENT_ID);
-  expect(await screen.findByRole('tab', { name: 'Info' })).toBeOnTheScreen();
-  expect(screen.queryByTestId('event-cover')).toBeNull();
-  expect(screen.queryByText('Tesra Summit 2026')).toBeNull();
-  expect(screen.queryByText('Location')).toBeNull();
+  expect(await screen.findByText('Could not load. Check your connection and try again.')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+  expect(screen.queryByRole('tab', { name: 'Info' })).toBeNull();
   expect(fakes.alerts.shown).toEqual([]);
   expect(await requestsOf('eventAttend')).toBe(0);
   expect(warnings.messages).toHaveLength(1);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await waitFor(() => expect(screen.getAllByText('Tesra Summit 2026')).toHaveLength(3));
+  expect(screen.getByRole('tab', { name: 'Info' })).toBeOnTheScreen();
+  await waitFor(async () => expect(await requestsOf('eventAttend')).toBe(1));
 });
 
 test('a record cached from an earlier visit shows at once', async () => {

@@ -17,7 +17,8 @@ import { EventsPage } from './EventsPage';
 import { FIRST_SHOW_MS } from './useFirstMenuShow';
 
 
-// No service listens here: the list and the unread count fail to load, which the menu does not mind.
+// No service listens here: the list and the unread count fail to load (the list says so), which
+// the menu does not mind.
 beforeEach(() => {
   expectConsole('warn', /^Request failed: GET \/(event\/v2|notification\/unread\/count) no response$/);
 });
@@ -56,7 +57,7 @@ async function expectMenuClosed() {
 
 async function showEventsWithMenuOpen() {
   renderWithProviders(null, { screens: { [PAGES.EVENTS]: EventsPage } });
-  await screen.findByText('No Event Available');
+  await screen.findByText('Could not load. Check your connection and try again.');
   expect(statusBar()).toEqual(DARK_ON_WHITE);
   fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
   await expectMenuOpen();
@@ -129,7 +130,7 @@ describe('right after a sign-in', () => {
 describe('menu controls', () => {
   test('the menu button opens the menu and closes the calendar', async () => {
     renderWithProviders(null, { screens: { [PAGES.EVENTS]: EventsPage } });
-    await screen.findByText('No Event Available');
+    await screen.findByText('Could not load. Check your connection and try again.');
     fireEvent.press(screen.getByRole('button', { name: 'Calendar' }));
     expect(screen.getByTestId('events-calendar')).toBeOnTheScreen();
 

@@ -96,16 +96,41 @@ test('the toggle shows the calendar in place of the add-event row, and hides it 
   expect(screen.getByRole('button', { name: /^Add an event/ })).toBeOnTheScreen();
 });
 
-test('a failed load says nothing: the cover goes and the empty list shows "No Event Available", without a dot', async () => {
+const COULD_NOT_LOAD = 'Could not load. Check your connection and try again.';
+
+test('a failed load is no empty list: the failure line shows without "No Event Available", and Try again loads the events', async () => {
   await given.standIn.dev.injectFailure({ operation: 'getEvents', mode: 'server-error' });
   await given.standIn.dev.injectFailure({ operation: 'getNotificationsUnreadCount', mode: 'server-error' });
   expectConsole('warn', 'Request failed: GET /event/v2 500');
   expectConsole('warn', 'Request failed: GET /notification/unread/count 500');
   showEvents();
-  expect(await screen.findByText('No Event Available')).toBeOnTheScreen();
+  expect(await screen.findByText(COULD_NOT_LOAD)).toBeOnTheScreen();
+  expect(screen.queryByText('No Event Available')).toBeNull();
   expect(screen.queryByTestId('loading-indicator-layer')).toBeNull();
   expect(fakes.alerts.shown).toEqual([]);
   expect(screen.queryByTestId('unread-dot')).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByRole('button', { name: /Tesra Summit 2026/ })).toBeOnTheScreen();
+  expect(screen.queryByText(COULD_NOT_LOAD)).toBeNull();
+});
+
+test('a failed reload keeps the events it held, under the failure line', async () => {
+  expectConsole('warn', 'Request failed: GET /event/v2 no response');
+  const { queryClients } = showEvents();
+  await screen.findByRole('button', { name: /Tesra Summit 2026/ });
+  await requestsSettled(queryClients);
+  await given.standIn.dev.injectFailure({ operation: 'getEvents', mode: 'no-answer' });
+  await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  expect(screen.getByText(COULD_NOT_LOAD)).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: /Tesra Summit 2026/ })).toBeOnTheScreen();
+});
+
+test('an empty list after a load that succeeded says "No Event Available"', async () => {
+  await given.standIn.dev.injectFailure({ operation: 'getEvents', mode: 'answer', body: [] });
+  showEvents();
+  expect(await screen.findByText('No Event Available')).toBeOnTheScreen();
+  expect(screen.queryByText(COULD_NOT_LOAD)).toBeNull();
 });
 
 test('no dot once every notification is read', async () => {

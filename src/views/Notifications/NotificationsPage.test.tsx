@@ -47,6 +47,7 @@ async function showInbox(notifications: Notification[]) {
   return { inbox, view };
 }
 
+const COULD_NOT_LOAD = 'Could not load. Check your connection and try again.';
 const reachEnd = () => fireEvent(screen.getByTestId('notifications-list'), 'onEndReached');
 const fontOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
 
@@ -120,12 +121,14 @@ describe('paging', () => {
     await requestsSettled(view.queryClients);
     expect(server.pageRequests).toEqual([0, 5]);
     expect(screen.getByText('Notice 5')).toBeTruthy();
+    expect(screen.getByText(COULD_NOT_LOAD)).toBeTruthy();
     expect(fakes.alerts.shown).toEqual([]);
     expect(refusal.messages).toHaveLength(1);
 
     server.failPagesFrom(undefined);
-    reachEnd();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByText('Notice 10');
+    expect(screen.queryByText(COULD_NOT_LOAD)).toBeNull();
     reachEnd();
     expect(await screen.findByText('Notice 12')).toBeTruthy();
     expect(server.pageRequests).toEqual([0, 5, 5, 10]);
@@ -159,13 +162,19 @@ describe('paging', () => {
     expect(inbox.pageRequests).toEqual([0]);
   });
 
-  test('a failed first page shows an empty list without a message', async () => {
-    inbox = await startInboxServer(sampleNotifications(1));
-    expectConsole('warn', 'Request failed: GET /notification 404');
-    renderWithProviders(null, { screens: { [PAGES.NOTIFICATIONS]: Notifications }, apiUrl: `${inbox.apiUrl}/nowhere`, session });
-    expect(await screen.findByText('Notifications')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('loading-indicator-layer')).toBeNull());
+  test('a failed first page is no empty inbox: the failure line shows, and Try again loads the page', async () => {
+    inbox = await startInboxServer(sampleNotifications(2));
+    inbox.failPagesFrom(0);
+    expectConsole('warn', 'Request failed: GET /notification 500');
+    renderWithProviders(null, { screens: { [PAGES.NOTIFICATIONS]: Notifications }, apiUrl: inbox.apiUrl, session });
+    expect(await screen.findByText(COULD_NOT_LOAD)).toBeTruthy();
+    expect(screen.queryByTestId('loading-indicator-layer')).toBeNull();
     expect(fakes.alerts.shown).toEqual([]);
+
+    inbox.failPagesFrom(undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Notice 2')).toBeTruthy();
+    expect(screen.queryByText(COULD_NOT_LOAD)).toBeNull();
   });
 });
 

@@ -15,10 +15,22 @@ const CUSTOMER_DAY = /LIVE NOW, Customer Innovation Day$/;
 
 const pressButton = (name: string | RegExp) => fireEvent.press(screen.getAllByRole('button', { name })[0]);
 
+const COULD_NOT_LOAD = 'Could not load. Check your connection and try again.';
+
+/** The event's pages, or the failure line that stands in for them when the event did not load. */
+async function detailShown(tab: string): Promise<'pages' | 'failure'> {
+  let shown: 'pages' | 'failure' | undefined;
+  await waitFor(() => {
+    shown = screen.queryByRole('tab', { name: tab }) ? 'pages' : screen.queryByText(COULD_NOT_LOAD) ? 'failure' : undefined;
+    expect(shown).toBeDefined();
+  }, LONG_WAIT);
+  return shown!;
+}
+
 async function openSummit() {
   await openEventsList();
   fireEvent.press(await screen.findByRole('button', { name: SUMMIT }, LONG_WAIT));
-  await screen.findByRole('tab', { name: 'Program' }, LONG_WAIT);
+  await detailShown('Program');
 }
 
 async function openProgrammeItem(button: string | RegExp) {
@@ -88,7 +100,8 @@ async function openQuestion() {
 async function openCustomerDay({ standIn }: RowContext) {
   await openEventsList();
   fireEvent.press(await screen.findByRole('button', { name: CUSTOMER_DAY }, LONG_WAIT));
-  fireEvent.press(await screen.findByRole('tab', { name: 'Contacts' }, LONG_WAIT));
+  if ((await detailShown('Contacts')) === 'failure') return;
+  fireEvent.press(screen.getByRole('tab', { name: 'Contacts' }));
   await waitFor(async () => {
     for (const operation of ['getExternalContacts', 'getExternalEventComment']) {
       expect((await standIn.dev.journal(operation)).length).toBeGreaterThan(0);
@@ -110,7 +123,7 @@ export const EVENT_SCREENS: ScreenRow[] = [
     account: ACCOUNT,
     signedIn: true,
     open: openSummit,
-    // A failed load shows the bare pages; a failed attendance is ignored: no alert either way.
+    // A failed load shows the failure line; a failed attendance is ignored: no alert either way.
     loads: ['getEvent', 'eventAttend'],
     records: [{ operation: 'getEvent', sample: ({ api }) => api('/event/101') }],
     faultReactions: { getEvent: {}, eventAttend: {} },
@@ -285,7 +298,7 @@ export const EVENT_SCREENS: ScreenRow[] = [
     ],
     // Only a server error with a code is shown; any other failure leaves the screen silent.
     faultReactions: {
-      contactUsMessage: { 'no answer': undefined, 'a 500 without body': undefined, ...FAULT_MESSAGES },
+      contactUsMessage: LIVE_ERRORS,
     },
   },
   {

@@ -112,7 +112,7 @@ export function devRoutes(app: FastifyInstance, deps: RouteDeps & { operations: 
 
   app.put<{ Body: { ms: number } }>(
     '/dev/latency',
-    { schema: { body: body({ ms: { type: 'integer', minimum: 0, maximum: 10_000 } }, ['ms']) } },
+    { schema: { body: body({ ms: { type: 'integer', minimum: 0, maximum: 60_000 } }, ['ms']) } },
     async (request) => {
       dev.latencyMs = request.body.ms;
       return { ms: dev.latencyMs };

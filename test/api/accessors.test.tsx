@@ -155,7 +155,11 @@ test('the inbox with 12 notifications in pages of 5 asks for skip 0, 5 and 10, t
 describe('response caches and keys', () => {
   test('external-event queries and room check-ins live in cache 2, the rest in cache 1', async () => {
     server.reply = ({ path }) => ({
-      body: path.includes('contacts') ? [{ id: 1, companyName: 'Acme' }] : event,
+      body: path.includes('contacts')
+        ? [{ id: 1, companyName: 'Acme' }]
+        : path.includes('checkin')
+          ? { checkInd: 5, roomName: 'Ballroom A' }
+          : event,
     });
     const { result } = renderHook(
       () => ({

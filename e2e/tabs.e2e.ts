@@ -20,12 +20,14 @@ for (const locks of ['with Web Locks', 'without Web Locks'] as const) {
     await signInWithCode(page, standIn, 'deniz@tesra.test');
     const expiredAfter = (await page.evaluate(() => Date.now())) + 1000;
     await standIn.dev.setTokenLifetimes(3600);
-    // Until the stored token has expired by the browser's clock too.
+    // The app is closed while the stored token expires by the browser's clock too: an open app
+    // would renew it at its expiry.
+    await page.goto('about:blank');
     await expect.poll(() => page.evaluate(() => Date.now())).toBeGreaterThan(expiredAfter);
     await standIn.dev.clearJournal();
 
     const second = await context.newPage();
-    await Promise.all([page.reload(), second.goto('/')]);
+    await Promise.all([page.goto('/'), second.goto('/')]);
 
     for (const tab of [page, second]) {
       await expect(tab.getByText('Tesra Summit 2026').first()).toBeVisible({ timeout: 15_000 });

@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ROOMS } from '../test/support/standIn';
-import { expect, test } from './fixtures';
+import { expect, test, testNow } from './fixtures';
 import { installCamera } from './support/camera';
 import { openDetailTab, summitCard } from './support/eventDetail';
 import { SIGN_IN_SCREENS, signInWithCode } from './support/signIn';
@@ -82,20 +82,6 @@ async function reviewWithTypedText(page: Page, standIn: Parameters<typeof signIn
   return comments;
 }
 
-test('a review save that gets no answer within the timeout says it failed and keeps the text', async ({ page, standIn }) => {
-  // The page's clock is moved on past the timeout; the stand-in really waits longer than that.
-  await page.clock.install();
-  const comments = await reviewWithTypedText(page, standIn, 'Two follow-ups.');
-  await standIn.dev.setLatency(25_000);
-  const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/comment'));
-  await page.getByRole('button', { name: 'Save', exact: true }).click();
-  await sent;
-  await page.clock.fastForward('00:21');
-  await closeAlert(page, 'Failed to save the comment');
-  await standIn.dev.setLatency(0);
-  await expect(comments).toHaveValue('Two follow-ups.');
-});
-
 test('a review save answered 200 with a portal page says it failed and keeps the text', async ({ page, standIn }) => {
   const comments = await reviewWithTypedText(page, standIn, 'Two follow-ups.');
   await standIn.dev.injectFailure({ operation: 'sendExternalEventComment', mode: 'html-page' });
@@ -106,44 +92,62 @@ test('a review save answered 200 with a portal page says it failed and keeps the
   expect(save.status).toBe(200);
 });
 
-test('a check-in answered 200 with a portal page says it failed and sets no reminder', async ({ page, standIn }) => {
-  await page.clock.install();
-  await installCamera(page, { code: DEMO_ROOMS[0].qrValue });
-  await signInWithCode(page, standIn, EMAIL);
-  await summitCard(page).click();
-  const checkIn = page.getByRole('button', { name: 'Check-in', exact: true }).first();
-  await openDetailTab(page, 'Program', checkIn);
-  await standIn.dev.injectFailure({ operation: 'QRCheckIn', mode: 'html-page' });
-  await checkIn.click();
+test.describe('on a page clock the scenario moves on', () => {
+  test.use({ pageClock: 'playwright' });
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install({ time: testNow() });
+  });
 
-  // The alert holds the scanner back until it is answered: nothing more is sent meanwhile.
-  await expect(dialog(page)).toContainText("There's a problem with the checkin please try again");
-  await expect(page.getByText('Checkin is successful')).toHaveCount(0);
-  expect(await page.evaluate(() => window.localStorage.getItem('tesra.localNotifications.schedules'))).toBeNull();
-  await page.clock.fastForward('15:00');
-  await expect(page.getByRole('alert', { name: /^Are you still here/ })).toHaveCount(0);
-  expect((await standIn.dev.received()).checkIns).toEqual([]);
-});
+  test('a review save that gets no answer within the timeout says it failed and keeps the text', async ({ page, standIn }) => {
+    // The page's clock is moved on past the timeout; the stand-in really waits longer than that.
+    const comments = await reviewWithTypedText(page, standIn, 'Two follow-ups.');
+    await standIn.dev.setLatency(25_000);
+    const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/comment'));
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await sent;
+    await page.clock.fastForward('00:21');
+    await closeAlert(page, 'Failed to save the comment');
+    await standIn.dev.setLatency(0);
+    await expect(comments).toHaveValue('Two follow-ups.');
+  });
 
-test('a token made to run out in 10 s is renewed on its own, and the next screen loads', async ({ page, standIn }) => {
-  await page.clock.install();
-  await standIn.dev.setTokenLifetimes(10);
-  await signInWithCode(page, standIn, EMAIL);
-  await expect(summitCard(page)).toBeVisible();
-  await standIn.dev.clearJournal();
+  test('a check-in answered 200 with a portal page says it failed and sets no reminder', async ({ page, standIn }) => {
+    await installCamera(page, { code: DEMO_ROOMS[0].qrValue });
+    await signInWithCode(page, standIn, EMAIL);
+    await summitCard(page).click();
+    const checkIn = page.getByRole('button', { name: 'Check-in', exact: true }).first();
+    await openDetailTab(page, 'Program', checkIn);
+    await standIn.dev.injectFailure({ operation: 'QRCheckIn', mode: 'html-page' });
+    await checkIn.click();
 
-  // Both clocks pass the expiry: the stand-in refuses the old token from now on.
-  await standIn.dev.advanceClock(11_000);
-  await page.clock.fastForward('00:11');
-  await expect
-    .poll(async () => (await standIn.dev.journal('refreshTokenLogin')).map((entry) => entry.status))
-    .toEqual([200]);
-  await expect(summitCard(page)).toBeVisible();
-  await expect(page.locator(SIGN_IN_SCREENS)).toHaveCount(0);
+    // The alert holds the scanner back until it is answered: nothing more is sent meanwhile.
+    await expect(dialog(page)).toContainText("There's a problem with the checkin please try again");
+    await expect(page.getByText('Checkin is successful')).toHaveCount(0);
+    expect(await page.evaluate(() => window.localStorage.getItem('tesra.localNotifications.schedules'))).toBeNull();
+    await page.clock.fastForward('15:00');
+    await expect(page.getByRole('alert', { name: /^Are you still here/ })).toHaveCount(0);
+    expect((await standIn.dev.received()).checkIns).toEqual([]);
+  });
 
-  await summitCard(page).click();
-  await expect(page.getByRole('tab', { name: 'Program', exact: true })).toBeVisible();
-  expect((await standIn.dev.journal('getEvent')).map((entry) => entry.status)).toEqual([200]);
+  test('a token made to run out in 10 s is renewed on its own, and the next screen loads', async ({ page, standIn }) => {
+    await standIn.dev.setTokenLifetimes(10);
+    await signInWithCode(page, standIn, EMAIL);
+    await expect(summitCard(page)).toBeVisible();
+    await standIn.dev.clearJournal();
+
+    // Both clocks pass the expiry: the stand-in refuses the old token from now on.
+    await standIn.dev.advanceClock(11_000);
+    await page.clock.fastForward('00:11');
+    await expect
+      .poll(async () => (await standIn.dev.journal('refreshTokenLogin')).map((entry) => entry.status))
+      .toEqual([200]);
+    await expect(summitCard(page)).toBeVisible();
+    await expect(page.locator(SIGN_IN_SCREENS)).toHaveCount(0);
+
+    await summitCard(page).click();
+    await expect(page.getByRole('tab', { name: 'Program', exact: true })).toBeVisible();
+    expect((await standIn.dev.journal('getEvent')).map((entry) => entry.status)).toEqual([200]);
+  });
 });
 
 test('a question sent while the connection drops shows the error alert and keeps the text', async ({ page, standIn }) => {

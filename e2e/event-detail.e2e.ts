@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, expect, test, testNow } from './fixtures';
 import { programmeItem, summitCard } from './support/eventDetail';
 import { openedUrls, recordOpenedWindows } from './support/openedWindows';
+import { settledBox } from './support/pixels';
 import { signInWithCode } from './support/signIn';
 
 const demo = DEMO_ACCOUNTS.find((account) => account.road === 'code')!;
@@ -91,6 +92,11 @@ test('the programme opens on today with its items, icons and buttons; a session 
   await expect(page.getByRole('heading', { name: 'Details' })).toBeVisible();
   await expect(page.getByText('Our year in review and the road ahead, with the leadership team.')).toBeVisible();
   await expect(page.getByTestId('session-times')).toHaveText(/^10:00\s*12:00$/);
+  // The header's back control stacks its chevron over "Back", as on the other white screens.
+  const headerBack = page.getByRole('button', { name: 'Back', exact: true }).first();
+  const chevron = await settledBox(headerBack.locator('img'));
+  const backText = await settledBox(headerBack.getByText('Back', { exact: true }));
+  expect(chevron.y + chevron.height).toBeLessThanOrEqual(backText.y + 1);
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   // Back on the event, the programme is where it was left.
   await expect(tab(page, 'Program')).toHaveAttribute('aria-selected', 'true');

@@ -89,6 +89,8 @@ test('the review loads the stored values, refuses 0 and "1.", and saves 0.5; the
   await comments.fill('Follow-up with two customers');
   await page.getByRole('button', { name: 'Cost', exact: true }).click();
   await expect(page.getByText(/personal expenses such as transportation/)).toBeVisible();
+  // Its back control is the back-button picture of the event's cover.
+  await expect(page.getByRole('button', { name: 'Back', exact: true }).locator('img')).toHaveAttribute('src', /backButton/);
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(cost).toHaveValue('0.5');
   await expect(comments).toHaveValue('Follow-up with two customers');

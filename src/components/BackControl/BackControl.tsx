@@ -1,26 +1,86 @@
-// "Back" with a left chevron. The screen hands in what going back means (usually
-// goBackIfPossible), so the kit stays free of navigation.
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+// The app's one back control, in each look the screens give it. The screen hands in what going
+// back means (goBackIfPossible, or closing a sheet), so the kit stays free of navigation.
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IMAGES } from '@/assets/images';
+import { Icons } from '@/components/Icons';
 import { Text } from '@/components/Text';
-import { COLORS } from '@/constants/colors';
-import { FONTS } from '@/constants/fonts';
+import { COLORS, type TableColor } from '@/constants/colors';
+import { FONTS, type FontPreset } from '@/constants/fonts';
+
+/**
+ * - `dark`: the white chevron beside a white "Back" (the sign-in screens, adding an event);
+ * - `darkTurned`: the icon set's chevron turned to point left, beside a white "Back" (check-in);
+ * - `light`: the dark chevron beside a black "Back" (the page header of the white screens);
+ * - `stacked`: the dark chevron over a small bold "Back" (the question screen, the session detail);
+ * - `chevron`: the dark chevron alone (the legal-page sheet);
+ * - `cover`: the back-button picture alone (over an event's cover picture, the cost info screen).
+ */
+export type BackControlLook = 'dark' | 'darkTurned' | 'light' | 'stacked' | 'chevron' | 'cover';
 
 export interface BackControlProps {
+  /** What a screen reader says; also the text shown in the looks that show one. */
   label: string;
   onPress: () => void;
+  /** `dark` unless given. */
+  look?: BackControlLook;
+  /** Where the control sits on its screen. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
-export function BackControl({ label, onPress }: BackControlProps) {
+interface Look {
+  chevron: () => ReactNode;
+  text?: { font: FontPreset; color: TableColor };
+  layout: ViewStyle;
+  hitSlop: number | Insets;
+}
+
+const whiteChevron = () => <Image source={IMAGES.chevronLeft} accessible={false} />;
+const darkChevron = () => <Image source={IMAGES.AskQuestion.chevronLeft} accessible={false} />;
+const turnedChevron = () => (
+  <View style={styles.turned}>
+    <Icons.ChevronDown width={16} height={16} fill={COLORS.WHITE} />
+  </View>
+);
+const backButtonPicture = () => <Image source={IMAGES.Info.backButton} accessible={false} />;
+
+const BESIDE: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 };
+
+const LOOKS: Record<BackControlLook, Look> = {
+  dark: { chevron: whiteChevron, text: { font: FONTS.REGULAR17, color: COLORS.WHITE }, layout: BESIDE, hitSlop: 12 },
+  darkTurned: { chevron: turnedChevron, text: { font: FONTS.REGULAR17, color: COLORS.WHITE }, layout: BESIDE, hitSlop: 12 },
+  light: { chevron: darkChevron, text: { font: FONTS.REGULAR17, color: COLORS.BLACK }, layout: { ...BESIDE, gap: 4 }, hitSlop: 12 },
+  // Thirty points of touch margin at the sides: the control is narrow.
+  stacked: {
+    chevron: darkChevron,
+    text: { font: FONTS.BOLD12, color: COLORS.TEXT },
+    layout: { alignItems: 'center', justifyContent: 'center' },
+    hitSlop: { left: 30, right: 30, top: 8, bottom: 8 },
+  },
+  chevron: { chevron: darkChevron, layout: {}, hitSlop: 12 },
+  cover: { chevron: backButtonPicture, layout: {}, hitSlop: 12 },
+};
+
+export function BackControl({ label, onPress, look = 'dark', style, testID }: BackControlProps) {
+  const { chevron, text, layout, hitSlop } = LOOKS[look];
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.control} hitSlop={12}>
-      <Image source={IMAGES.chevronLeft} accessible={false} />
-      <Text text={label} font={FONTS.REGULAR17} color={COLORS.WHITE} align="left" />
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={hitSlop}
+      style={[styles.control, layout, style]}
+      testID={testID}
+    >
+      {chevron()}
+      {text ? <Text text={label} font={text.font} color={text.color} align={look === 'stacked' ? 'center' : 'left'} /> : null}
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  control: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', paddingVertical: 8 },
+  control: { alignSelf: 'flex-start' },
+  turned: { transform: [{ rotate: '90deg' }] },
 });

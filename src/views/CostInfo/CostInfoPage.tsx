@@ -1,8 +1,9 @@
 // What the review's cost field asks for. Both controls go back to the review, which keeps what
 // was typed.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '@/assets/images';
+import { BackControl } from '@/components/BackControl';
 import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
@@ -19,23 +20,20 @@ export function CostInfoPage() {
   return (
     <Screen>
       <View style={styles.content}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('components.EventDetail.Header.labels.back')}
-        onPress={goBackIfPossible}
-        hitSlop={12}
-        style={styles.back}
-      >
-        <Image source={IMAGES.AskQuestion.chevronLeft} accessible={false} />
-      </Pressable>
-      <View style={styles.body}>
-        <Image source={IMAGES.CostInfo.costinfo_icon} style={styles.picture} accessible={false} />
-        <Text text={t('labels.costTitle', { scope })} font={FONTS.BOLD24} color={COLORS.DARK} role="heading" />
-        <Text text={t('labels.costDescription', { scope })} font={FONTS.REGULAR17} color={COLORS.DARK} lineHeight={26} />
-      </View>
-      <Button accessibilityLabel={okLabel} onPress={goBackIfPossible} style={styles.ok}>
-        <Text text={okLabel} font={FONTS.BOLD20} color={COLORS.WHITE} />
-      </Button>
+        <BackControl
+          label={t('components.EventDetail.Header.labels.back')}
+          onPress={goBackIfPossible}
+          look="cover"
+          style={styles.back}
+        />
+        <View style={styles.body}>
+          <Image source={IMAGES.CostInfo.costinfo_icon} style={styles.picture} accessible={false} />
+          <Text text={t('labels.costTitle', { scope })} font={FONTS.BOLD24} color={COLORS.DARK} role="heading" />
+          <Text text={t('labels.costDescription', { scope })} font={FONTS.REGULAR17} color={COLORS.DARK} lineHeight={26} />
+        </View>
+        <Button accessibilityLabel={okLabel} onPress={goBackIfPossible} style={styles.ok}>
+          <Text text={okLabel} font={FONTS.BOLD20} color={COLORS.WHITE} />
+        </Button>
       </View>
     </Screen>
   );
@@ -43,7 +41,8 @@ export function CostInfoPage() {
 
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 24 },
-  back: { alignSelf: 'flex-start', paddingVertical: 12 },
+  // The picture carries its own margin round the arrow: less padding keeps the control's height.
+  back: { paddingVertical: 4 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   picture: { width: 70, height: 70 },
   ok: { marginBottom: 24 },

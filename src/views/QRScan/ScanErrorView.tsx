@@ -1,12 +1,11 @@
 // What the check-in screen shows when it cannot scan: why, and two ways back.
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { IMAGES } from '@/assets/images';
+import { BackControl } from '@/components/BackControl';
+import { Text } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
-
-import { BackButton } from './BackButton';
 
 export interface ScanErrorViewProps {
   message: string;
@@ -19,12 +18,12 @@ export function ScanErrorView({ message, backLabel, errorBackLabel, onBack }: Sc
   return (
     <View style={styles.fill} testID="qr-scan-error">
       <View style={styles.top}>
-        <BackButton label={backLabel} onPress={onBack} />
+        <BackControl label={backLabel} onPress={onBack} look="darkTurned" />
       </View>
       <View style={styles.centre}>
         <Image source={IMAGES.TesraWLogo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
         <Text text={message} font={FONTS.BOLD20} color={COLORS.WHITE} accessibilityRole="header" />
-        <BackButton label={errorBackLabel} onPress={onBack} />
+        <BackControl label={errorBackLabel} onPress={onBack} look="darkTurned" style={styles.centred} />
       </View>
     </View>
   );
@@ -35,4 +34,5 @@ const styles = StyleSheet.create({
   top: { paddingHorizontal: 16, alignItems: 'flex-start' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, paddingHorizontal: 24 },
   logo: { width: 160, height: 48 },
+  centred: { alignSelf: 'center' },
 });

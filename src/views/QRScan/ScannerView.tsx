@@ -1,13 +1,12 @@
 // The check-in screen's scanner: header, heading, instruction and the live camera with its frame.
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { IMAGES } from '@/assets/images';
+import { BackControl } from '@/components/BackControl';
+import { Text } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { CodeScannerView, type ScannedCode } from '@/platform/codeScanner';
-
-import { BackButton } from './BackButton';
 
 export interface ScannerViewProps {
   active: boolean;
@@ -22,7 +21,7 @@ export function ScannerView({ active, onCodesScanned, onCameraError, onBack, tex
     <View style={styles.fill}>
       <View style={styles.header}>
         <View style={styles.side}>
-          <BackButton label={texts.back} onPress={onBack} />
+          <BackControl label={texts.back} onPress={onBack} look="darkTurned" />
         </View>
         <Image source={IMAGES.TesraWLogo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
         <View style={styles.side} />

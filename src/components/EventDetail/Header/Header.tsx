@@ -2,10 +2,10 @@
 // back button under the status bar, and the tabs on a translucent band along the picture's foot.
 // The tab set follows the route of the screen that holds the header.
 import { useRoute } from '@react-navigation/native';
-import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IMAGES } from '@/assets/images';
+import { BackControl } from '@/components/BackControl';
 import { COLORS } from '@/constants/colors';
 import { useLocale } from '@/services/locale';
 import { goBackIfPossible } from '@/services/navigation';
@@ -38,15 +38,12 @@ export function Header({ changePage, currentPage }: HeaderProps) {
       {coverPhoto ? (
         <Image source={{ uri: coverPhoto }} resizeMode="cover" style={StyleSheet.absoluteFill} accessible={false} testID="event-cover" />
       ) : null}
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={t('components.EventDetail.Header.labels.back')}
+      <BackControl
+        label={t('components.EventDetail.Header.labels.back')}
         onPress={goBackIfPossible}
-        hitSlop={12}
+        look="cover"
         style={[styles.back, { top: insets.top + 8 }]}
-      >
-        <Image source={IMAGES.Info.backButton} accessible={false} />
-      </TouchableOpacity>
+      />
       <View style={styles.band} accessibilityRole="tablist">
         {tabs.map((tab, index) => (
           <TabButton

@@ -1,10 +1,10 @@
 // A web page in a sheet over the whole screen: back chevron and title on top, the page below,
 // hidden behind a progress bar until it has loaded. The system back closes it too.
 import { useCallback, useState } from 'react';
-import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { IMAGES } from '@/assets/images';
+import { BackControl } from '@/components/BackControl';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
@@ -54,16 +54,7 @@ function SheetContent({ content, onClose }: { content: WebPageContent; onClose: 
   return (
     <SafeAreaView style={styles.sheet} edges={['top', 'bottom']}>
       <View style={styles.bar}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={backLabel}
-          onPress={onClose}
-          hitSlop={12}
-          style={styles.back}
-          testID="settings-view-modal-back"
-        >
-          <Image source={IMAGES.AskQuestion.chevronLeft} accessible={false} />
-        </TouchableOpacity>
+        <BackControl label={backLabel} onPress={onClose} look="chevron" style={styles.back} testID="settings-view-modal-back" />
         <Text
           text={content.text}
           font={FONTS.BOLD18}

@@ -3,6 +3,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { VIEWPORT } from './browser';
+import { newContextHolders, takeHeapSnapshot, type HeapRead } from './heapSnapshot';
 import { ratio, type Report } from './report';
 import { FIRST_CARD, hasScreen } from './roundTrips';
 import { signInThroughScreens } from './scale';
@@ -54,6 +55,8 @@ const COUNT_RESOURCES = `(() => {
 
 interface Snapshot {
   heap: number;
+  /** What the heap snapshot holds of the app's own objects (heapSnapshot.ts). */
+  app: HeapRead;
   timers: number;
   sockets: number;
   listeners: number;
@@ -64,9 +67,10 @@ async function snapshot(page: Page): Promise<Snapshot> {
   await page.waitForTimeout(500); // animations and queued timers of the last closing settle
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const app = await takeHeapSnapshot(cdp);
   await cdp.detach();
-  const live = (await page.evaluate('window.liveResources()')) as Omit<Snapshot, 'heap'>;
-  return { heap: usedSize, ...live };
+  const live = (await page.evaluate('window.liveResources()')) as Omit<Snapshot, 'heap' | 'app'>;
+  return { heap: usedSize, app, ...live };
 }
 
 async function openAndClose(page: Page): Promise<void> {
@@ -91,24 +95,38 @@ export async function benchMemory(report: Report, browser: Browser, servers: Ser
     await page.getByRole('button', { name: FIRST_CARD }).waitFor();
     await openAndClose(page); // the first opening loads the screen's code and fills the caches
     const before = await snapshot(page);
-    // A heap taken every ten openings tells a cache filling up from a leak that keeps growing.
-    const series: number[] = [];
-    let after = before;
+    // A heap taken every ten openings tells a cache filling up from a leak that keeps growing; the
+    // goal is read from opening 10 to 30, after the caches have had their fill.
+    const series: Snapshot[] = [];
     for (let i = 1; i <= OPENINGS; i++) {
       await openAndClose(page);
-      if (i % 10 === 0) {
-        after = await snapshot(page);
-        series.push(after.heap);
-      }
+      if (i % 10 === 0) series.push(await snapshot(page));
     }
+    const [at10, , after] = series;
+    const mb = (bytes: number) => (bytes / 1048576).toFixed(1);
     const growth = (after.heap - before.heap) / before.heap;
     report.add({
       section: 'memory',
-      measure: `heap after ${OPENINGS} openings and closings of an event detail`,
-      value: `${(after.heap / 1048576).toFixed(1)} MB (${(growth * 100).toFixed(1)} %, ${ratio(after.heap, before.heap)}); after 10 / 20 / 30: ${series.map((heap) => (heap / 1048576).toFixed(1)).join(' / ')} MB`,
-      reference: `${(before.heap / 1048576).toFixed(1)} MB before`,
-      goal: { text: 'growth under 5 %', met: growth < 0.05 },
+      measure: `heap after ${OPENINGS} openings and closings of an event detail (forced collection)`,
+      value: `${mb(after.heap)} MB (${(growth * 100).toFixed(1)} %, ${ratio(after.heap, before.heap)}); after 10 / 20 / 30: ${series.map((s) => mb(s.heap)).join(' / ')} MB`,
+      reference: `${mb(before.heap)} MB before`,
     });
+    const appGrowth = (after.app.appBytes - at10.app.appBytes) / at10.app.appBytes;
+    report.add({
+      section: 'memory',
+      measure: 'the app’s own objects in the heap snapshot, opening 10 to 30',
+      value: `${mb(after.app.appBytes)} MB (${(appGrowth * 100).toFixed(1)} %); before / after 10 / 20 / 30: ${[before, ...series].map((s) => mb(s.app.appBytes)).join(' / ')} MB`,
+      reference: `${mb(at10.app.appBytes)} MB after 10`,
+      goal: { text: 'growth under 2 %', met: appGrowth < 0.02 },
+    });
+    const contextsPerOpening = (after.app.contexts.size - at10.app.contexts.size) / 20;
+    report.add({
+      section: 'memory',
+      measure: 'closure contexts alive, opening 10 to 30',
+      value: `${after.app.contexts.size} (${contextsPerOpening.toFixed(1)} an opening); before / after 10 / 20 / 30: ${[before, ...series].map((s) => s.app.contexts.size).join(' / ')}`,
+      reference: `${at10.app.contexts.size} after 10`,
+    });
+    for (const { holder, count } of newContextHolders(at10.app, after.app, 5)) report.note(`new closure contexts from opening 10 to 30 held by ${holder}: ${count}`);
     const counts = (s: Snapshot) => `${s.sockets} sockets, ${s.timers} timers, ${s.listeners} listeners`;
     report.add({
       section: 'memory',

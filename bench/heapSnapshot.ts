@@ -13,11 +13,14 @@ interface RawSnapshot {
 }
 
 const APP_TYPES = new Set(['object', 'closure', 'array', 'string', 'concatenated string', 'sliced string', 'regexp', 'number', 'heap number', 'symbol', 'bigint']);
-const CONTEXT = 'system / Context';
+// V8 names a closure context after its scope: "system / Context / scope @1234".
+const isContext = (name: string) => name === 'system / Context' || name.startsWith('system / Context / ');
 
 export interface HeapRead {
   /** Self sizes of the app's own objects, in bytes. */
   appBytes: number;
+  /** Self sizes by the snapshot's node type (code, native, object ...), in bytes. */
+  bytesByType: Map<string, number>;
   /** Closure contexts alive, by node id. */
   contexts: Set<number>;
   /** For each context: the names of the functions that hold it, with who holds them. */
@@ -44,6 +47,7 @@ export function readSnapshot(raw: RawSnapshot): HeapRead {
   const count = raw.nodes.length / nodeWidth;
 
   let appBytes = 0;
+  const bytesByType = new Map<string, number>();
   const contexts = new Set<number>();
   const contextAt = new Map<number, number>();
   // Who points at each node (first edges only: a holder's name is what is wanted, not every path).
@@ -54,7 +58,8 @@ export function readSnapshot(raw: RawSnapshot): HeapRead {
     const type = nodeTypes[raw.nodes[base + TYPE]];
     const name = raw.strings[raw.nodes[base + NAME]];
     if (APP_TYPES.has(type)) appBytes += raw.nodes[base + SELF];
-    if (name === CONTEXT) {
+    bytesByType.set(type, (bytesByType.get(type) ?? 0) + raw.nodes[base + SELF]);
+    if (isContext(name)) {
       contexts.add(raw.nodes[base + ID]);
       contextAt.set(raw.nodes[base + ID], n);
     }
@@ -80,7 +85,7 @@ export function readSnapshot(raw: RawSnapshot): HeapRead {
       return `${describe(from)}.${edge} ← ${up.join(' | ') || '?'}`;
     });
   };
-  return { appBytes, contexts, holdersOf };
+  return { appBytes, bytesByType, contexts, holdersOf };
 }
 
 /** The holders most common among the contexts of `after` that `before` did not have. */

@@ -126,7 +126,17 @@ export async function benchMemory(report: Report, browser: Browser, servers: Ser
       value: `${after.app.contexts.size} (${contextsPerOpening.toFixed(1)} an opening); before / after 10 / 20 / 30: ${[before, ...series].map((s) => s.app.contexts.size).join(' / ')}`,
       reference: `${at10.app.contexts.size} after 10`,
     });
-    for (const { holder, count } of newContextHolders(at10.app, after.app, 5)) report.note(`new closure contexts from opening 10 to 30 held by ${holder}: ${count}`);
+    // Contexts are replaced as screens mount and unmount; who holds the new ones matters only when
+    // their number grows.
+    if (contextsPerOpening >= 1) {
+      for (const { holder, count } of newContextHolders(at10.app, after.app, 5)) report.note(`new closure contexts from opening 10 to 30 held by ${holder}: ${count}`);
+    }
+    const kB = (bytes: number) => `${Math.round(bytes / 1024)} kB`;
+    const grown = [...after.app.bytesByType]
+      .map(([type, bytes]) => ({ type, grew: bytes - (at10.app.bytesByType.get(type) ?? 0) }))
+      .filter(({ grew }) => Math.abs(grew) >= 10240)
+      .sort((a, b) => b.grew - a.grew);
+    if (grown.length) report.note(`the heap snapshot from opening 10 to 30 by kind: ${grown.map(({ type, grew }) => `${type} ${grew > 0 ? '+' : ''}${kB(grew)}`).join(', ')} (code is compiled code, native the browser's own)`);
     const counts = (s: Snapshot) => `${s.sockets} sockets, ${s.timers} timers, ${s.listeners} listeners`;
     report.add({
       section: 'memory',

@@ -6,6 +6,7 @@ import { fakes } from '@/platform/testing';
 import { expectConsole } from '../../../test/support/console';
 import { seedStoredSession } from '../../../test/support/renderWithProviders';
 import { AuthProvider, useAuth } from './AuthProvider';
+import { beginStartupSessionRead } from './startupSessionRead';
 
 const user: User = { id: 1, email: 'ada@tesra.test', name: 'Ada', surname: 'Lovelace' };
 const futureToken: Token = { accessToken: 'a1', refreshToken: 'r1', expiry: '2999-01-01T00:00:00Z' };
@@ -42,6 +43,27 @@ describe('start-up load', () => {
     expect(result.current.initializing).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(result.current.initializing).toBe(false);
+  });
+
+  test('a read begun at start is used by the first mount, its settle counted from the read; a later mount reads afresh', async () => {
+    jest.useFakeTimers();
+    seedStoredSession({ user, token: futureToken });
+    beginStartupSessionRead();
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(200)); // the first render takes its time meanwhile
+    const first = renderStore();
+    await act(async () => {});
+    expect(first.result.current).toMatchObject({ user, initializing: true });
+    act(() => jest.advanceTimersByTime(50));
+    expect(first.result.current.initializing).toBe(false);
+    expect(fakes.protectedStorage.calls).toEqual([{ method: 'getItem', key: 'token' }]);
+    first.unmount();
+
+    seedStoredSession({ user: { ...user, name: 'Grace' }, token: futureToken });
+    const second = renderStore();
+    await act(async () => {});
+    expect(second.result.current.user?.name).toBe('Grace');
+    expect(fakes.protectedStorage.calls).toHaveLength(2);
   });
 
   test('nothing stored: signed out and expired', async () => {

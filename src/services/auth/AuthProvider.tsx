@@ -9,7 +9,8 @@ import { protectedStorage } from '@/platform/protectedStorage';
 import { keyValueStorage } from '@/platform/storage';
 
 import { isTokenExpired } from './isTokenExpired';
-import { loadStoredSession, readStoredToken } from './loadStoredSession';
+import { readStoredToken } from './loadStoredSession';
+import { readSessionNow, takeStartupSessionRead } from './startupSessionRead';
 import { useExpiryWatch } from './useExpiryWatch';
 
 /** Time the splash stays after the stored session has been read, so a session never flashes the sign-in. */
@@ -57,11 +58,12 @@ export function AuthProvider({
   useEffect(() => {
     let mounted = true;
     let settleTimer: ReturnType<typeof setTimeout> | undefined;
-    loadStoredSession({ keyValueStorage, protectedStorage }).then((stored) => {
+    (takeStartupSessionRead() ?? readSessionNow()).then(({ stored, readAt }) => {
       if (!mounted) return;
       if (stored.user) setUser(stored.user);
       if (stored.token) setTokenState(withToken(stored.token));
-      settleTimer = setTimeout(() => setInitializing(false), settleDelayMs);
+      // Counted from the read, which at start may have finished before this mount.
+      settleTimer = setTimeout(() => setInitializing(false), Math.max(0, readAt + settleDelayMs - Date.now()));
     });
     return () => {
       mounted = false;

@@ -40,7 +40,7 @@ export async function timeStart(browser: Browser, origin: string, kind: Usable):
 }
 
 export async function benchColdStart(report: Report, browser: Browser, servers: Servers): Promise<void> {
-  console.log(`\nCold start (median of ${STARTS})`);
+  console.log(`\nCold start (median of ${STARTS} interleaved pairs)`);
   const app: number[] = [];
   const blank: number[] = [];
   let configRequests = 0;
@@ -60,7 +60,7 @@ export async function benchColdStart(report: Report, browser: Browser, servers: 
     measure: `the same without the ${settle} ms session settle`,
     value: `${ms(appMs - settle)} (${ratio(appMs - settle, blankMs)})`,
     reference: ms(blankMs),
-    goal: { text: 'within 1.3× the blank app', met: appMs - settle <= 1.3 * blankMs },
+    goal: { text: 'within 1.15× the blank app', met: appMs - settle <= 1.15 * blankMs },
   });
   report.add({
     section: 'cold start',

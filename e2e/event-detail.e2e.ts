@@ -122,6 +122,28 @@ test('a PDF opens in the viewer with its page counter; a picture opens without o
   await pinchOut(page, picture);
 });
 
+test('a PDF the service fails to send says so in the viewer, which Close leaves and Try again loads anew', async ({
+  page,
+  standIn,
+}) => {
+  await openSummit(page, standIn);
+  await standIn.dev.injectFailure({ operation: 'documentFile', mode: 'server-error', times: 2 });
+  const agenda = page.getByRole('button', { name: /^Summit agenda, / });
+  const failure = page.getByRole('alert').filter({ hasText: 'Could not load. Check your connection and try again.' });
+  await agenda.click();
+  await expect(failure).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(failure).toHaveCount(0);
+
+  await agenda.click();
+  await expect(failure).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('pdf-pages').locator('canvas').first()).toBeVisible();
+  await expect(page.getByTestId('page-counter')).toHaveText(/^1 \/ [2-9]\d*$/);
+  await expect(failure).toHaveCount(0);
+});
+
 test('FAQ cards open and close by themselves; a swipe moves the current tab', async ({ page, standIn }) => {
   await openSummit(page, standIn);
   await tab(page, 'FAQ').click();

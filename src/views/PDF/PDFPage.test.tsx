@@ -30,6 +30,27 @@ test('a PDF counts 1 / 1 until it has loaded, then its pages as the user moves t
   expect(counter).toHaveTextContent('2 / 3');
 });
 
+test('a PDF that could not be loaded says so in place of the progress bar, and Try again loads it anew', async () => {
+  openViewer({ uri: 'https://files.test/agenda.pdf', sourceType: 'pdf' });
+  await screen.findByRole('progressbar');
+  act(() => fakes.pdf.progress(0.4));
+  act(() => fakes.pdf.fail());
+
+  expect(screen.getByRole('alert')).toHaveTextContent('Could not load. Check your connection and try again.');
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(screen.queryByTestId('pdf-view')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(fakes.pdf.shown).toEqual(['https://files.test/agenda.pdf', 'https://files.test/agenda.pdf']);
+  expect(screen.queryByRole('alert')).toBeNull();
+  // The new try starts from nothing loaded.
+  expect(screen.getByRole('progressbar')).toHaveProp('accessibilityValue', expect.objectContaining({ now: 0 }));
+  act(() => fakes.pdf.progress(1));
+  act(() => fakes.pdf.complete(2));
+  expect(screen.getByTestId('page-counter')).toHaveTextContent('1 / 2');
+});
+
 test.each([
   ['a picture', 'image', 0, 0],
   ['any other kind, shown as a document', 'video', 0, 1],

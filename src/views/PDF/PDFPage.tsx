@@ -1,10 +1,12 @@
 // The document viewer, shown as a sheet over the event: a PDF page by page with its page counter,
-// or a picture that zooms with two fingers. The close button floats over the content.
+// or a picture that zooms with two fingers. The close button floats over the content. A PDF that
+// could not be loaded says so, with another try; the close button still goes back.
 import { useCallback, useState } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '@/components/Icons';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Screen } from '@/components/Screen';
 import { PDF } from '@/components/PDF';
 import { ProgressBar } from '@/components/ProgressBar';
@@ -25,9 +27,19 @@ export function PDFPage({ route }: AppScreenProps<typeof PAGES.PDF>) {
   const { uri, sourceType } = route.params;
   const [pages, setPages] = useState(FIRST_PAGE);
   const [progress, setProgress] = useState(0);
+  const [failed, setFailed] = useState(false);
+  // A new try mounts a new view, which loads the document again.
+  const [attempt, setAttempt] = useState(0);
 
   const onLoadComplete = useCallback((pageCount: number) => setPages((state) => withPageCount(state, pageCount)), []);
   const onPageChanged = useCallback((page: number) => setPages((state) => withPage(state, page)), []);
+  const onError = useCallback(() => setFailed(true), []);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setProgress(0);
+    setPages(FIRST_PAGE);
+    setAttempt((count) => count + 1);
+  }, []);
 
   const isImage = sourceType === 'image';
   return (
@@ -41,16 +53,24 @@ export function PDFPage({ route }: AppScreenProps<typeof PAGES.PDF>) {
       ) : (
         // The pages start below the floating header: over the first page it covered the title.
         <View style={[styles.document, { paddingTop: insets.top + HEADER_HEIGHT }]}>
-          {progress < 1 ? (
-            <ProgressBar progress={progress} label={t('components.Settings.ViewModal.labels.loading')} />
-          ) : null}
-          <PdfView
-            uri={uri}
-            style={styles.document}
-            onLoadProgress={setProgress}
-            onLoadComplete={onLoadComplete}
-            onPageChanged={onPageChanged}
-          />
+          {failed ? (
+            <LoadFailure onRetry={retry} style={styles.failure} />
+          ) : (
+            <>
+              {progress < 1 ? (
+                <ProgressBar progress={progress} label={t('components.Settings.ViewModal.labels.loading')} />
+              ) : null}
+              <PdfView
+                key={attempt}
+                uri={uri}
+                style={styles.document}
+                onLoadProgress={setProgress}
+                onLoadComplete={onLoadComplete}
+                onPageChanged={onPageChanged}
+                onError={onError}
+              />
+            </>
+          )}
         </View>
       )}
       <View style={[styles.header, { paddingTop: insets.top + 8 }]} pointerEvents="box-none">
@@ -81,6 +101,7 @@ const HEADER_HEIGHT = 52;
 const styles = StyleSheet.create({
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', backgroundColor: COLORS.DARK },
   document: { flex: 1 },
+  failure: { flex: 1, justifyContent: 'center' },
   header: {
     position: 'absolute',
     top: 0,

@@ -5,17 +5,39 @@ const { leaseMs } = STORAGE_LOCK_TIMING;
 beforeEach(() => jest.useFakeTimers({ now: new Date('2026-05-04T10:00:00Z') }));
 afterEach(() => jest.useRealTimers());
 
-/** One localStorage as several tabs see it: a tab's write reaches the others `lagMs` later, as between processes. */
+/**
+ * One localStorage as several tabs see it: a tab reads its own writes at once and another's `lagMs`
+ * later, and every tab ends up with the write that landed last, as between a browser's processes.
+ */
 function tabsSharingStorage(count: number, lagMs: number): LockStorage[] {
-  const views = Array.from({ length: count }, () => new Map<string, string>());
-  const apply = (from: number, change: (view: Map<string, string>) => void) => {
-    views.forEach((view, i) => (i === from ? change(view) : setTimeout(() => change(view), lagMs)));
+  const landed = new Map<string, string>();
+  const pendingOf = Array.from({ length: count }, () => new Map<string, string | null>());
+  const write = (pending: Map<string, string | null>, key: string, value: string | null) => {
+    pending.set(key, value);
+    setTimeout(() => {
+      if (value === null) landed.delete(key);
+      else landed.set(key, value);
+      if (pending.get(key) === value) pending.delete(key);
+    }, lagMs);
   };
-  return views.map((view, i) => ({
-    getItem: (key) => view.get(key) ?? null,
-    setItem: (key, value) => apply(i, (v) => v.set(key, value)),
-    removeItem: (key) => apply(i, (v) => v.delete(key)),
+  return pendingOf.map((pending) => ({
+    getItem: (key) => (pending.has(key) ? (pending.get(key) ?? null) : (landed.get(key) ?? null)),
+    setItem: (key, value) => write(pending, key, value),
+    removeItem: (key) => write(pending, key, null),
   }));
+}
+
+/**
+ * The lock of one tab, from a copy of the module of its own: tabs share no in-process queue, only
+ * the storage, as in a browser.
+ */
+function lockOfTab(storage: LockStorage, owner: string): ReturnType<typeof storageLock> {
+  let make = storageLock;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    make = (require('./storageLock') as typeof import('./storageLock')).storageLock;
+  });
+  return make(storage, owner);
 }
 
 function recorder() {
@@ -34,7 +56,7 @@ function recorder() {
 
 describe('lock shared by tabs through storage', () => {
   it('runs one task at a time across tabs that ask at the same moment, whose writes reach each other late', async () => {
-    const [a, b] = tabsSharingStorage(2, 10).map((storage, i) => storageLock(storage, `tab-${i}`));
+    const [a, b] = tabsSharingStorage(2, 10).map((storage, i) => lockOfTab(storage, `tab-${i}`));
     const { log, task } = recorder();
     const runs = [a, b, a, b, a, b].map((run, i) => run('renewal', task(`task-${i}`, 30)));
     await jest.advanceTimersByTimeAsync(5_000);
@@ -44,7 +66,7 @@ describe('lock shared by tabs through storage', () => {
   });
 
   it('keeps a long task’s claim alive past the lease', async () => {
-    const [a, b] = tabsSharingStorage(2, 10).map((storage, i) => storageLock(storage, `tab-${i}`));
+    const [a, b] = tabsSharingStorage(2, 10).map((storage, i) => lockOfTab(storage, `tab-${i}`));
     const { log, task } = recorder();
     const long = a('renewal', task('long', 3 * leaseMs));
     await jest.advanceTimersByTimeAsync(100);
@@ -73,7 +95,7 @@ describe('lock shared by tabs through storage', () => {
   });
 
   it('lets go when the task fails', async () => {
-    const [a, b] = tabsSharingStorage(2, 10).map((storage, i) => storageLock(storage, `tab-${i}`));
+    const [a, b] = tabsSharingStorage(2, 10).map((storage, i) => lockOfTab(storage, `tab-${i}`));
     const failed = a('renewal', async () => {
       throw new Error('refused');
     });

@@ -41,11 +41,13 @@ describe('the readable log', () => {
     h = await createHarness({ logger: true, logStream: stream });
     const { accessToken } = await h.signIn('deniz@tesra.test');
     await h.call('GET', '/user/byEmail/deniz%40tesra.test', { token: accessToken });
+    // Encoded twice, the address holds no @ a pattern could spot: the route's pattern hides it anyway.
+    await h.call('GET', '/user/byEmail/deniz%2540tesra.test', { token: accessToken });
     await h.call('GET', '/no-such/deniz@tesra.test/x');
     expect(lines()).toContainEqual(expect.stringMatching(/ 200 {2}GET \/api\/user\/byEmail\/:email /));
     expect(lines()).toContainEqual(expect.stringMatching(/ 404 {2}GET \/api\/no-such\/:email\/x /));
     const requestLines = lines().filter((line) => / \d{3} {2}[A-Z]+ \//.test(line));
-    expect(requestLines.join('\n')).not.toMatch(/deniz(@|%40)/i);
+    expect(requestLines.join('\n')).not.toMatch(/deniz/i);
   });
 
   it('warns once per connection, without a stack, of malformed WebSocket frames', async () => {

@@ -12,6 +12,7 @@ import { signedInAtStandIn } from '../../../test/support/standInSetUp';
 
 import { registerBackgroundReminderHandler } from './backgroundReminderHandler';
 import { LocalNotificationProvider } from './LocalNotificationProvider';
+import { NAVIGATION_RETRY } from './navigationRetry';
 
 const given = signedInAtStandIn();
 let checkinId: string;
@@ -117,17 +118,26 @@ describe('reminder actions while the app runs', () => {
 });
 
 describe('a start by a reminder action', () => {
-  it('belongs to the entry point’s handler even with the provider subscribed: stored session, reminder’s language, event opened once navigable', async () => {
+  // The platform's last-response lookup may resolve after the provider has subscribed, or during
+  // the splash: the stored session still loading, no screen and no navigation yet.
+  it.each([
+    ['after the provider subscribed', true],
+    ['during the splash', false],
+  ])('%s belongs to the entry point’s handler: stored session, reminder’s language, event opened once navigable', async (_case, renderedFirst) => {
     registerBackgroundReminderHandler();
-    await renderApp();
+    const rendering = renderApp();
+    if (renderedFirst) await rendering;
+    else expect(navigationRef.isReady()).toBe(false);
     const started: NotificationEvent = { type: 'action', actionId: 'checkout', notification: { id: 'checkout_notification', data: { ...reminderData(), locale: 'tr' } } };
     act(() => fakes.localNotifications.startWith(started, 'checkout_notification|checkout|1'));
+    await rendering;
     // The listener reports the same response as well.
     act(() => fakes.localNotifications.respond(started, 'checkout_notification|checkout|1'));
 
     // The fixed text of the handler without an interface, in the reminder's language.
     await waitFor(() => expect(fakes.alerts.last()?.title).toBe('Checkout başarılı'));
-    expect(await screen.findByText(`Event ${SUMMIT_EVENT_ID}`)).toBeTruthy();
+    // The retry tries every NAVIGATION_RETRY.INTERVAL_MS.
+    expect(await screen.findByText(`Event ${SUMMIT_EVENT_ID}`, {}, { timeout: 3 * NAVIGATION_RETRY.INTERVAL_MS })).toBeTruthy();
     expect(await checkOutsSent()).toEqual([{ checkInId: checkinId }]);
     expect(fakes.alerts.shown).toHaveLength(1);
   });

@@ -22,6 +22,8 @@ async function logoOffCentre(page: Page, logo: Locator, background: Rgb) {
   const width = page.viewportSize()!.width;
   // The logo's own box: its drawn pixels are what differs from the screen behind it.
   const pixels = await pixelsOf(page, { x: box.x, y: box.y, width: box.width, height: box.height });
+  // Its corner shows the screen itself: nothing covers the logo while it is measured.
+  expect(contrastRatio(pixels.at(0, 0), background)).toBeLessThan(1.1);
   const drawn = drawnBox(pixels, { background })!;
   return box.x + drawn.centreX - width / 2;
 }
@@ -62,6 +64,8 @@ for (const width of [390, 320]) {
 
     test('the events header logo is centred between its buttons', async ({ page, standIn }) => {
       await signInWithCode(page, standIn, demo.email);
+      // Measured once the list has loaded: the loading cover dims the header until then.
+      await expect(summitCard(page)).toBeVisible();
       expect(Math.abs(await logoOffCentre(page, page.getByTestId('events-logo'), WHITE))).toBeLessThanOrEqual(2);
     });
 
@@ -112,12 +116,14 @@ for (const width of [390, 320]) {
       }
     });
 
-    test('the update screen keeps its text clear of its button', async ({ page, standIn }) => {
+    test('the update screen keeps its text clear of its button, under a centred logo', async ({ page, standIn }) => {
       await standIn.dev.setRemoteConfig({ min_app_version: 'v2.0.0-beta' });
       await page.goto('/');
       const button = await settledBox(page.getByTestId('update-suggested-update'));
       const text = await settledBox(page.getByText(/^A new version is available/));
       expect(button.y - (text.y + text.height)).toBeGreaterThanOrEqual(24);
+      const logo = page.locator('[style*="TesraWLogo"]').first();
+      expect(Math.abs(await logoOffCentre(page, logo, BLACK))).toBeLessThanOrEqual(2);
     });
 
     test('the document viewer’s close box leaves the first page’s top in view', async ({ page, standIn }) => {

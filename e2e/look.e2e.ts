@@ -94,6 +94,24 @@ for (const width of [390, 320]) {
       }
     });
 
+    test('"Add Contact" and "Save" sit in the middle of their buttons, as the other forms’ buttons do', async ({ page, standIn }) => {
+      await signInWithCode(page, standIn, demo.email);
+      await page.getByRole('button', { name: /, LIVE NOW, Customer Innovation Day$/ }).click();
+      for (const [tab, label] of [
+        ['Contacts', 'Add Contact'],
+        ['Review', 'Save'],
+      ]) {
+        await page.getByRole('tab', { name: tab, exact: true }).click();
+        const button = page.getByRole('button', { name: label, exact: true });
+        const buttonBox = await settledBox(button);
+        const labelBox = await settledBox(button.getByText(label, { exact: true }));
+        const centre = (box: { x: number; width: number }) => box.x + box.width / 2;
+        expect(Math.abs(centre(labelBox) - centre(buttonBox)), label).toBeLessThanOrEqual(2);
+        // The label's own box is the text's: a stretched label would centre its box, not its words.
+        expect(labelBox.width, label).toBeLessThan(buttonBox.width / 2);
+      }
+    });
+
     test('every poll answer is shown whole, shrunk no further than the floor', async ({ page, standIn }) => {
       await openSummitProgramme(page, standIn, demo.email);
       await page.getByRole('button', { name: 'Poll', exact: true }).first().click();

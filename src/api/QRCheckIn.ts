@@ -16,7 +16,7 @@ export async function QRCheckIn(client: ApiClient, input: QRCheckInInput): Promi
   return checkedAnswer(await client.post(`${API.EVENT_ROOM}/checkin`, input), isCheckInResultRecord);
 }
 
-/** Cache 2. When it ends, the screen invalidates the shown event with `invalidateEvent` (cache 1). */
+/** Cache 2. When it ends, the scanner reloads the shown event with `refreshEventAfterRoomCheck` (cache 1). */
 export function useQRCheckIn(options?: MutationAccessorOptions<CheckInResult, QRCheckInInput>) {
   const { api } = useApiClient();
   return useCachedMutation(useQueryClient2(), (input: QRCheckInInput) => QRCheckIn(api, input), options);

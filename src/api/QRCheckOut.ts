@@ -15,7 +15,7 @@ export async function QRCheckOut(client: ApiClient, input: QRCheckOutInput): Pro
   return checkedAcknowledgement(await client.post(`${API.EVENT_ROOM}/checkout`, input));
 }
 
-/** Cache 2. When it ends, the caller invalidates the event with `invalidateEvent` (cache 1). */
+/** Cache 2. When it ends, the caller reloads the event with `refreshEventAfterRoomCheck` (cache 1). */
 export function useQRCheckOut(options?: MutationAccessorOptions<unknown, QRCheckOutInput>) {
   const { api } = useApiClient();
   return useCachedMutation(useQueryClient2(), (input: QRCheckOutInput) => QRCheckOut(api, input), options);

@@ -23,15 +23,11 @@ export async function getEvent(client: ApiClient, { eventId }: GetEventParams): 
 export const getEventKey = (eventId: Id) => ['useGetEvent', eventId] as const;
 
 /**
- * Marks the event stale and refetches it where a screen shows it (after check-in or check-out).
- * The entry matches whether its identifier is held as a number or as a text: the room reminder
- * carries identifiers as texts, the event list as the server sent them.
+ * Marks the event stale and refetches it where a screen shows it. The id is the one value the app
+ * holds everywhere (a reminder's text is read back at its boundary), so the key matches exactly.
  */
 export function invalidateEvent(queryClient: QueryClient, eventId: Id): Promise<void> {
-  const [name] = getEventKey(eventId);
-  return queryClient.invalidateQueries({
-    predicate: ({ queryKey }) => queryKey.length === 2 && queryKey[0] === name && String(queryKey[1]) === String(eventId),
-  });
+  return queryClient.invalidateQueries({ queryKey: getEventKey(eventId), exact: true });
 }
 
 /**

@@ -9,7 +9,7 @@ import { serverErrorMessage } from '@/services/apiClient';
 import type { Translate } from '@/services/locale';
 import { cancelRoomReminders } from '@/services/roomReminder';
 
-import { invalidateEvent } from './getEvent';
+import { refreshEventAfterRoomCheck } from './refreshEventAfterRoomCheck';
 
 const SCOPE = 'components.EventDetail.Schedule';
 
@@ -26,5 +26,5 @@ export async function reportCheckOut(request: Promise<unknown>, { t, queryClient
   } catch (error) {
     showAlert(serverErrorMessage(error) ?? t('labels.checkoutFail', { scope: SCOPE }));
   }
-  await Promise.all([invalidateEvent(queryClient1, eventId), cancelRoomReminders()]);
+  await Promise.all([refreshEventAfterRoomCheck(queryClient1, eventId), cancelRoomReminders()]);
 }

@@ -9,20 +9,14 @@ import { Platform } from 'react-native';
 
 import { PAGES } from '@/constants/pages';
 import type { RootParamList } from '@/services/navigation';
+import { idFromText } from '@/utilities/idText';
 
 type PageName = (typeof PAGES)[keyof typeof PAGES];
 type AddressState = PartialState<NavigationState>;
 
-/** An id from an address: digits become the number the server sends, a plain token stays text. */
-function idFrom(raw: string | null): number | string | undefined {
-  if (raw === null) return undefined;
-  if (/^\d{1,15}$/.test(raw)) return Number(raw);
-  return /^[A-Za-z0-9_-]{1,64}$/.test(raw) ? raw : undefined;
-}
-
 /** The question form takes its event's id as text. */
 function idTextFrom(raw: string | null): string | undefined {
-  const id = idFrom(raw);
+  const id = idFromText(raw);
   return id === undefined ? undefined : String(id);
 }
 
@@ -33,15 +27,15 @@ const ADDRESSABLE: Partial<Record<PageName, Record<string, ParamReader>>> = {
   [PAGES.LANDING]: {},
   [PAGES.EVENTS]: {},
   [PAGES.EVENT_ADD_PAGE]: {},
-  [PAGES.EVENT_DETAIL]: { eventId: idFrom },
-  [PAGES.EXTERNAL_EVENT_DETAIL]: { eventId: idFrom },
+  [PAGES.EVENT_DETAIL]: { eventId: idFromText },
+  [PAGES.EXTERNAL_EVENT_DETAIL]: { eventId: idFromText },
   [PAGES.COST_INFO]: {},
   [PAGES.ASK_QUESTION]: { eventId: idTextFrom },
-  [PAGES.WORLD_CLOUD]: { wordCloudId: idFrom },
-  [PAGES.SURVEY]: { surveyId: idFrom },
+  [PAGES.WORLD_CLOUD]: { wordCloudId: idFromText },
+  [PAGES.SURVEY]: { surveyId: idFromText },
   [PAGES.SETTINGS]: {},
   [PAGES.NOTIFICATIONS]: {},
-  [PAGES.TRIVIA]: { triviaId: idFrom, eventId: idFrom },
+  [PAGES.TRIVIA]: { triviaId: idFromText, eventId: idFromText },
 };
 
 /** The first screen of each stack stands alone; any other opens over the events list. */

@@ -5,6 +5,7 @@ import { PAGES } from '@/constants/pages';
 import type { NotificationEvent } from '@/platform/localNotifications';
 import { fakes } from '@/platform/testing';
 import { navigationRef } from '@/services/navigation';
+import { expectConsole } from '../../../test/support/console';
 import { renderWithProviders } from '../../../test/support/renderWithProviders';
 import { requestsSettled } from '../../../test/support/requestsSettled';
 import { DEMO_ROOMS, SUMMIT_EVENT_ID } from '../../../test/support/standIn';
@@ -25,7 +26,6 @@ beforeEach(async () => {
   });
   checkinId = String(((await response.json()) as { checkInd: number }).checkInd);
   await given.standIn.dev.clearJournal();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 function Home() {
@@ -37,7 +37,7 @@ function Home() {
   );
 }
 
-function Detail({ route }: { route: { params: { eventId: string } } }) {
+function Detail({ route }: { route: { params: { eventId: number | string } } }) {
   return <Text>{`Event ${route.params.eventId}`}</Text>;
 }
 
@@ -57,6 +57,8 @@ describe('reminder actions while the app runs', () => {
     act(() => fakes.localNotifications.pressAction('checkout', { data: reminderData() }));
 
     expect(await screen.findByText(`Event ${SUMMIT_EVENT_ID}`)).toBeTruthy();
+    // The data's text is read back to the id the event list gives, so the screen and its cache entry are the list's.
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ eventId: SUMMIT_EVENT_ID });
     await waitFor(() => expect(fakes.alerts.last()?.title).toBe('Checkout is successful'));
     expect(await checkOutsSent()).toEqual([{ checkInId: checkinId }]);
     expect((await given.standIn.dev.received()).checkIns[0].checkedOutAt).toBeDefined();
@@ -76,9 +78,10 @@ describe('reminder actions while the app runs', () => {
   });
 
   it.each([
-    ['with the server message when it carries a code', { mode: 'error-body' as const, code: 'CHECKIN_CLOSED', message: 'The room is closed.' }, 'The room is closed.'],
-    ['with the fallback text otherwise', { mode: 'no-answer' as const }, 'Failed to checkout'],
-  ])('a refused check-out alerts %s and still stops the reminders', async (_case, failure, text) => {
+    ['with the server message when it carries a code', { mode: 'error-body' as const, code: 'CHECKIN_CLOSED', message: 'The room is closed.' }, 'The room is closed.', '422'],
+    ['with the fallback text otherwise', { mode: 'no-answer' as const }, 'Failed to checkout', 'no response'],
+  ])('a refused check-out alerts %s and still stops the reminders', async (_case, failure, text, status) => {
+    expectConsole('warn', `Request failed: POST /eventroom/checkout ${status}`);
     await given.standIn.dev.injectFailure({ operation: 'QRCheckOut', ...failure });
     await renderApp();
     act(() => fakes.localNotifications.pressAction('checkout', { data: reminderData() }));
@@ -106,6 +109,7 @@ describe('reminder actions while the app runs', () => {
     ['an unknown action', { type: 'action', actionId: 'snooze', notification: { id: 'checkout_notification', data } }],
     ['data without an event', { type: 'action', actionId: 'checkout', notification: { id: 'checkout_notification', data: { checkinId: '7' } } }],
     ['data without a check-in', { type: 'action', actionId: 'checkout', notification: { id: 'checkout_notification', data: { eventId: '101', checkinId: '' } } }],
+    ['data with a malformed event id', { type: 'action', actionId: 'checkout', notification: { id: 'checkout_notification', data: { eventId: '../101', checkinId: '7' } } }],
   ])('ignores %s', async (_case, event) => {
     const { queryClients } = await renderApp();
     act(() => fakes.localNotifications.respond(event));

@@ -5,6 +5,7 @@ import { STORAGE_KEYS } from '@/constants/storageKeys';
 import type { NotificationEvent } from '@/platform/localNotifications';
 import { fakes } from '@/platform/testing';
 import { queryClient1 } from '@/services/queryClients';
+import { expectConsole } from '../../../test/support/console';
 import { startRecordingServer, type RecordingServer } from '../../../test/support/recordingServer';
 
 import { handleReminderWithoutInterface } from './backgroundReminderHandler';
@@ -21,7 +22,6 @@ beforeEach(() => {
   server.reply = () => ({ body: {} });
   fakes.remoteConfig.setValues({ base_api_url: server.baseURL });
   fakes.buildSettings.set({ apiKey: 'key-of-the-build' });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   stops.splice(0).forEach((stop) => stop());
@@ -91,6 +91,7 @@ describe('reminder actions when the app was started for them', () => {
     storeToken();
     queryClient1.setQueryData(getEventKey(101), { id: 101 });
     server.reply = () => ({ status: 422, body: { error: { code: 'ALREADY_CHECKED_OUT', message: 'Already checked out.' } } });
+    expectConsole('warn', 'Request failed: POST /eventroom/checkout 422');
     press('checkout', 'en');
     // The event is reloaded once the answer has been handled.
     await waitFor(() => expect(queryClient1.getQueryState(getEventKey(101))?.isInvalidated).toBe(true));

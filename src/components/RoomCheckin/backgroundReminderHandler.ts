@@ -5,10 +5,11 @@
 // event detail is retried until the navigation takes it; a failed check-out is silent and keeps
 // the reminder.
 import { QRCheckOut } from '@/api/QRCheckOut';
-import { invalidateEvent } from '@/api/getEvent';
+import { refreshEventAfterRoomCheck } from '@/api/refreshEventAfterRoomCheck';
 import { showAlert } from '@/platform/alerts';
 import { localNotifications, type NotificationEvent } from '@/platform/localNotifications';
 import { protectedStorage } from '@/platform/protectedStorage';
+import type { Id } from '@/records';
 import { keyValueStorage } from '@/platform/storage';
 import { buildApiClient } from '@/services/apiClient';
 import { loadStoredSession } from '@/services/auth';
@@ -29,7 +30,7 @@ async function storedAccessToken(): Promise<string | null> {
 }
 
 /** Resolves whether a check-out was sent and accepted. */
-async function checkOutWithStoredSession(checkinId: string, locale: string | undefined, eventId: string): Promise<boolean> {
+async function checkOutWithStoredSession(checkinId: string, locale: string | undefined, eventId: Id): Promise<boolean> {
   const accessToken = await storedAccessToken();
   if (!checkinId || !accessToken) return false;
   const client = buildApiClient({ baseURL: await resolveApiBaseUrl(), accessToken, languageTags: locale ? [locale] : [] });
@@ -40,7 +41,7 @@ async function checkOutWithStoredSession(checkinId: string, locale: string | und
     return false;
   } finally {
     // An event detail opened meanwhile must not keep showing the check-in it closed.
-    void invalidateEvent(queryClient1, eventId);
+    void refreshEventAfterRoomCheck(queryClient1, eventId);
   }
 }
 

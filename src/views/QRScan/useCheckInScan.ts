@@ -2,8 +2,8 @@
 // is enabled; it is disabled at once, so reports that arrive before the answer send nothing.
 import { useCallback, useEffect, useRef } from 'react';
 
-import { invalidateEvent } from '@/api/getEvent';
 import { useQRCheckIn } from '@/api/QRCheckIn';
+import { refreshEventAfterRoomCheck } from '@/api/refreshEventAfterRoomCheck';
 import { showAlert } from '@/platform/alerts';
 import type { ScannedCode } from '@/platform/codeScanner';
 import type { Id } from '@/records';
@@ -63,9 +63,7 @@ export function useCheckInScan(eventId: Id | undefined) {
             ]);
           },
         )
-        .finally(() => {
-          if (eventId !== undefined && eventId !== null) void invalidateEvent(queryClient1, eventId);
-        });
+        .finally(() => void refreshEventAfterRoomCheck(queryClient1, eventId));
     },
     [checkIn, eventId, locale, queryClient1, t],
   );

@@ -1,3 +1,5 @@
+import { expectConsole } from '../../test/support/console';
+
 import { eventLinksParser, removeWhiteSpaceOnLink, transformPhoneNumber } from './regexParsers';
 
 const classify = (word: string) => {
@@ -119,12 +121,12 @@ describe('dialAddress', () => {
     jest.doMock('libphonenumber-js/min', () => {
       throw new Error('chunk failed');
     });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = expectConsole('warn', 'The telephone-number library could not be loaded:');
     try {
       const dialAddress = freshDialAddress();
       await expect(dialAddress('+90 (532) 123-45-67')).resolves.toBe('tel:+905321234567');
       await expect(dialAddress('javascript:call(0532)')).resolves.toBe('tel:0532');
-      expect(warn).toHaveBeenCalledWith('The telephone-number library could not be loaded:', 'chunk failed');
+      expect(warn.messages).toEqual(['The telephone-number library could not be loaded: chunk failed']);
     } finally {
       jest.dontMock('libphonenumber-js/min');
     }

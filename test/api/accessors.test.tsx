@@ -21,6 +21,7 @@ import type { Event } from '@/records';
 import { createQueryClients, QueryClientsProvider, type QueryClients } from '@/services/queryClients';
 import { PAGE_SIZE, nextPageParam } from '@/views/Notifications/paging';
 
+import { expectConsole } from '../support/console';
 import { startRecordingServer, type RecordingServer } from '../support/recordingServer';
 
 // The session, settings and locale as the accessors see them; each test sets what it needs.
@@ -55,7 +56,6 @@ beforeEach(() => {
   server.reply = () => ({});
   mockSession.token = null;
   caches = createQueryClients({ retry: false });
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   caches.queryClient1.clear();
@@ -97,6 +97,7 @@ describe('the client of the accessors', () => {
   });
 
   test('a 401 reaches the caller and leaves the session alone', async () => {
+    expectConsole('warn', 'Request failed: GET /event/v2 401');
     mockSession.token = signedIn;
     server.reply = () => ({ status: 401, body: { error: { code: 401, message: 'Unauthorised' } } });
     const onError = jest.fn();

@@ -8,6 +8,7 @@ import {
 import type { NotificationPage } from '@/records';
 import { createApiClient, serverErrorMessage, type ApiClient } from '@/services/apiClient';
 
+import { expectConsole } from '../support/console';
 import { standInForFile } from '../support/standInSetUp';
 
 const given = standInForFile({ resetBeforeEach: false });
@@ -51,7 +52,7 @@ test('an address with "+" signs in with an e-mailed code and finds its user', as
 });
 
 test('an unknown address is refused with a message for the user', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  expectConsole('warn', 'Request failed: GET /account/checkaccount 404');
   const failure = await checkAccount(clientFor(), { email: 'nobody@tesra.test' }).catch(
     (error: unknown) => error,
   );

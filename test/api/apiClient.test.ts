@@ -63,7 +63,7 @@ describe('request headers', () => {
 });
 
 test('a failure is logged by method, path and status, with no secret and no query text', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const warn = expectConsole('warn', 'Request failed:');
   server.reply = () => ({ status: 401, body: {} });
   const client = createApiClient({
     baseURL: server.baseURL,
@@ -74,9 +74,7 @@ test('a failure is logged by method, path and status, with no secret and no quer
   await expect(checkAccount(client, { email: 'ayse@tesra.test' })).rejects.toMatchObject({
     response: { status: 401 },
   });
-  expect(warn).toHaveBeenCalledTimes(1);
-  expect(warn.mock.calls[0].join(' ')).toBe('Request failed: GET /account/checkaccount 401');
-  warn.mockRestore();
+  expect(warn.messages).toEqual(['Request failed: GET /account/checkaccount 401']);
 });
 
 describe('serverErrorMessage', () => {

@@ -2,6 +2,7 @@ import * as ops from '@/api';
 import { UnreadableAnswerError } from '@/api/shared/checkedAnswer';
 import { createApiClient, serverErrorMessage, type ApiClient } from '@/services/apiClient';
 
+import { expectConsole } from '../support/console';
 import { startRecordingServer, type RecordingServer, type Reply } from '../support/recordingServer';
 
 let server: RecordingServer;
@@ -235,7 +236,6 @@ describe('operations with query text', () => {
 });
 
 describe('results and failures', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
   test('an operation resolves with the parsed body, a bare number included', async () => {
@@ -257,6 +257,7 @@ describe('results and failures', () => {
   });
 
   test('a refusal rejects with the status and the server body', async () => {
+    expectConsole('warn', 'Request failed: POST /event/access 400');
     const body = { error: { code: 'E17', message: 'Code is not valid' } };
     server.reply = () => ({ status: 400, body });
     const failure = await ops.addEvent(client, 'x').catch((error: unknown) => error);
@@ -264,6 +265,7 @@ describe('results and failures', () => {
   });
 
   test('a server that does not answer rejects with no response', async () => {
+    expectConsole('warn', 'Request failed: GET /event/v2 no response');
     const unreachable = createApiClient({
       baseURL: 'http://127.0.0.1:1/api',
       deviceLocales: [],

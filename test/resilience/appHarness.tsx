@@ -11,6 +11,7 @@ import { Navigation } from '@/navigation';
 import { fakes } from '@/platform/testing';
 import { useQueryClient1, type QueryClients } from '@/services/queryClients';
 
+import { expectConsole } from '../support/console';
 import { renderWithProviders } from '../support/renderWithProviders';
 import type { StandInHandle } from '../support/standIn';
 
@@ -82,22 +83,20 @@ export function expectAlive({ signedIn }: { signedIn: boolean }): void {
 }
 
 /**
- * Console output of one case. The suites capture it all (what a malformed record or a failure
- * makes the app warn varies) and check it themselves: no error (a render error, an act problem),
- * and no secret.
+ * Console output of one case. The suites take it all from the console guard (what a malformed
+ * record or a failure makes the app warn varies, and may be nothing) and check it themselves: no
+ * error (a render error, an act problem), and no secret.
  */
 export function captureConsole() {
-  const lines: { level: string; text: string }[] = [];
-  for (const level of ['error', 'warn', 'log', 'info'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      lines.push({ level, text: args.map((arg) => (arg instanceof Error ? `${arg.name}: ${arg.message}` : String(arg))).join(' ') });
-    });
-  }
+  const captured = (['error', 'warn', 'log', 'info'] as const).map((level) => ({
+    level,
+    expectation: expectConsole(level, /[\s\S]*/, { required: false }),
+  }));
+  const lines = () => captured.flatMap(({ level, expectation }) => expectation.messages.map((text) => ({ level, text })));
   return {
-    lines,
     // React's act() notices are about the test's timing, not the app.
-    errors: () => lines.filter((line) => line.level === 'error' && !line.text.includes('not wrapped in act(')).map((line) => line.text),
-    containing: (secrets: string[]) => lines.filter((line) => secrets.some((secret) => secret && line.text.includes(secret))),
+    errors: () => lines().filter((line) => line.level === 'error' && !line.text.includes('not wrapped in act(')).map((line) => line.text),
+    containing: (secrets: string[]) => lines().filter((line) => secrets.some((secret) => secret && line.text.includes(secret))),
   };
 }
 

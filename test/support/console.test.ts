@@ -31,4 +31,14 @@ describe('the console guard', () => {
     ]);
     expect(takeConsoleProblems({ settled: true })).toEqual([]);
   });
+
+  test('an expectation that is not required keeps what came and is no problem when nothing came', () => {
+    const optional = expectConsole('warn', 'varies', { required: false });
+    expect(takeConsoleProblems({ settled: true })).toEqual([]);
+    const again = expectConsole('warn', 'varies', { required: false });
+    console.warn('it varies');
+    expect(again.messages).toEqual(['it varies']);
+    expect(optional.messages).toEqual([]);
+    expect(takeConsoleProblems({ settled: true })).toEqual([]);
+  });
 });

@@ -9,7 +9,9 @@
  * A pattern is a piece of the message or a regular expression, matched against the message as the
  * console would print it. Matching messages are kept in `messages` and not printed; the test fails
  * when none arrived by its end. An expectation lasts until the end of the test it was made in (made
- * in `beforeEach`, it holds for every test of the block).
+ * in `beforeEach`, it holds for every test of the block). `{ required: false }` lets a case whose
+ * output varies (a generated record, an injected fault) print nothing: the test then checks the
+ * texts it received itself.
  */
 import { format } from 'node:util';
 
@@ -20,6 +22,8 @@ export const GUARDED_CONSOLE_LEVELS: readonly ConsoleLevel[] = ['error', 'warn',
 export interface ConsoleExpectation {
   readonly level: ConsoleLevel;
   readonly pattern: string | RegExp;
+  /** False when the test passes without any matching message. */
+  readonly required: boolean;
   /** What the console received that matched, in order. */
   readonly messages: string[];
 }
@@ -46,8 +50,12 @@ export function consoleGuardState(): ConsoleGuardState {
 }
 
 /** Lets the current test print a console message matching `pattern`, and fails it if none comes. */
-export function expectConsole(level: ConsoleLevel, pattern: string | RegExp): ConsoleExpectation {
-  const expectation: ConsoleExpectation = { level, pattern, messages: [] };
+export function expectConsole(
+  level: ConsoleLevel,
+  pattern: string | RegExp,
+  { required = true }: { required?: boolean } = {},
+): ConsoleExpectation {
+  const expectation: ConsoleExpectation = { level, pattern, required, messages: [] };
   consoleGuardState().expectations.push(expectation);
   return expectation;
 }
@@ -99,7 +107,7 @@ export function takeConsoleProblems({ settled }: { settled: boolean }): string[]
   );
   if (settled) {
     for (const expectation of state.expectations)
-      if (expectation.messages.length === 0)
+      if (expectation.required && expectation.messages.length === 0)
         problems.push(`Expected a ${describeExpectation(expectation)}, but none was printed.`);
     state.expectations = [];
   }

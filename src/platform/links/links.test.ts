@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { fakes } from '@/platform/testing';
+import { expectConsole } from '../../../test/support/console';
 
 import type { LinkOpener } from './index';
 import { links as nativeLinks } from './links.native';
@@ -8,14 +9,12 @@ import { links as webLinks } from './links.web';
 
 const browser = { open: jest.fn(), location: { assign: jest.fn() } };
 const realWindow = Object.getOwnPropertyDescriptor(globalThis, 'window');
-let warn: jest.SpyInstance;
 
 beforeEach(() => {
   Object.defineProperty(globalThis, 'window', { value: browser, configurable: true, writable: true });
   // React Native's test setup already makes these mocks; spying returns the same ones.
   jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(undefined);
   jest.spyOn(Linking, 'canOpenURL').mockReset().mockResolvedValue(true);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fakes.buildSettings.set({ appStoreUrl: 'itms-apps://apps.apple.com/app/id1', playStoreUrl: 'market://details?id=x' });
 });
 
@@ -49,10 +48,10 @@ describe.each(openers)('link opener (%s)', (_, links, opened) => {
     'https://',
     '',
   ])('refuses %j', async (url) => {
+    expectConsole('warn', 'Links: refused to open');
     expect(await links.canOpenURL(url)).toBe(false);
     expect(await links.openURL(url)).toBe(false);
     expect(opened()).toEqual([]);
-    expect(warn).toHaveBeenCalled();
   });
 
   it.each([
@@ -74,31 +73,37 @@ describe.each(openers)('link opener (%s)', (_, links, opened) => {
   });
 
   it('never logs the query or fragment of a refused link', async () => {
+    const refused = expectConsole('warn', 'Links: refused to open');
     await links.openURL('ftp://files.example.com/report?token=SECRET123#frag-XYZ');
-    const logged = warn.mock.calls.flat().join(' ');
+    const logged = refused.messages.join(' ');
     expect(logged).toContain('ftp:');
     expect(logged).toContain('files.example.com');
     expect(logged).not.toMatch(/SECRET123|frag-XYZ|report/);
   });
 
   it('dials the digits and plus signs only', async () => {
+    const refused = expectConsole('warn', 'Links: refused to dial a number without digits.');
     expect(await links.dial('+90 (532) 123-45-67')).toBe(true);
     expect(await links.dial('call me')).toBe(false);
     expect(opened()).toEqual(['tel:+905321234567']);
+    expect(refused.messages).toHaveLength(1);
   });
 
   it('refuses a map location out of range', async () => {
+    const refused = expectConsole('warn', 'Links: refused to open the map at an invalid location.');
     expect(await links.openMap({ latitude: 91, longitude: 0 })).toBe(false);
     expect(await links.openMap({ latitude: NaN, longitude: 0 })).toBe(false);
     expect(opened()).toEqual([]);
+    expect(refused.messages).toHaveLength(2);
   });
 });
 
 describe('link opener on phones', () => {
   it('resolves false when the system cannot open the link, without logging its query', async () => {
     (Linking.openURL as jest.Mock).mockRejectedValue(new Error('No app for https://x.example/?token=SECRET'));
+    const failed = expectConsole('warn', 'Links: could not open a "https:" link to x.example (Error).');
     expect(await nativeLinks.openURL('https://x.example/path?token=SECRET')).toBe(false);
-    expect(warn.mock.calls.flat().join(' ')).not.toContain('SECRET');
+    expect(failed.messages.join(' ')).not.toContain('SECRET');
   });
 
   it('opens the map application, and the map web site when there is none', async () => {
@@ -106,6 +111,7 @@ describe('link opener on phones', () => {
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
     try {
       (Linking.openURL as jest.Mock).mockRejectedValueOnce(new Error('no map app'));
+      expectConsole('warn', 'Links: could not open a "geo:" link (Error).');
       expect(await nativeLinks.openMap({ latitude: 41.0082, longitude: 28.9784, label: 'Hall A' })).toBe(true);
       expect(openedNatively()).toEqual([
         'geo:41.0082,28.9784?q=41.0082,28.9784(Hall%20A)',

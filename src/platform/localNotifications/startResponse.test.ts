@@ -1,3 +1,5 @@
+import { expectConsole } from '../../../test/support/console';
+
 import { readStartResponse, withoutStartResponse } from './startResponse';
 
 const at = (query: string) => `https://app.test/?${query}#top`;
@@ -10,15 +12,14 @@ describe('a start by a notification action in the browser', () => {
   });
 
   it.each([
-    ['no response', 'page=1', false],
-    ['not JSON', 'notificationResponse=%7Bbroken', true],
-    ['no action', encoded({ notification: { id: 'x', data: {} } }), true],
-    ['an empty action', encoded({ actionId: '', notification: {} }), true],
-  ])('ignores %s', (_case, query, warns) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ['no response', 'page=1', null],
+    ['not JSON', 'notificationResponse=%7Bbroken', 'Ignored a notification response on the start address that is not JSON.'],
+    ['no action', encoded({ notification: { id: 'x', data: {} } }), 'Ignored a notification response on the start address without an action.'],
+    ['an empty action', encoded({ actionId: '', notification: {} }), 'Ignored a notification response on the start address without an action.'],
+  ])('ignores %s', (_case, query, warning) => {
+    const warned = warning === null ? null : expectConsole('warn', warning);
     expect(readStartResponse(at(query))).toBeNull();
-    expect(warn).toHaveBeenCalledTimes(warns ? 1 : 0);
-    warn.mockRestore();
+    expect(warned?.messages ?? []).toHaveLength(warning === null ? 0 : 1);
   });
 
   it('keeps data texts only, and an absent notification as empty', () => {

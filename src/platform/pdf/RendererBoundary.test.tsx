@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectConsole } from '../../../test/support/console';
+
 import { RendererBoundary } from './RendererBoundary';
 
 function Renderer({ fail }: { fail: boolean }) {
@@ -9,7 +11,8 @@ function Renderer({ fail }: { fail: boolean }) {
 }
 
 it('reports a renderer that throws and tries again for a new address', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  // React reports what the boundary caught.
+  expectConsole('error', 'renderer missing');
   const onError = jest.fn();
   const view = render(
     <RendererBoundary uri="a.pdf" onError={onError}>

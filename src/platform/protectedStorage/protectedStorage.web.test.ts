@@ -2,6 +2,8 @@ import { webcrypto } from 'node:crypto';
 
 import { IDBFactory } from 'fake-indexeddb';
 
+import { expectConsole } from '../../../test/support/console';
+
 import type { ProtectedStorage } from './index';
 
 type Module = typeof import('./protectedStorage.web');
@@ -61,7 +63,6 @@ beforeEach(() => {
     crypto: webcrypto,
     structuredClone: testGlobal.__nodeStructuredClone,
   });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -103,7 +104,10 @@ describe('web protected storage', () => {
     expect([...local.entries.values()][0]).not.toBe(first);
   });
 
-  describe('reads anything it cannot decrypt as null', () => {
+  describe('reads anything it cannot decrypt as null, and says so', () => {
+    beforeEach(() => {
+      expectConsole('warn', /^Protected storage: the stored "(token|other)" could not be decrypted; it reads as empty\.$/);
+    });
     const flipLastByte = (data: string) => {
       const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
       bytes[bytes.length - 1] ^= 1;

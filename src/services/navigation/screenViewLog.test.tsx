@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { fakes } from '@/platform/testing';
 
+import { expectConsole } from '../../../test/support/console';
 import { renderWithProviders } from '../../../test/support/renderWithProviders';
 import { navigationRef } from './navigationRef';
 
@@ -37,7 +38,7 @@ test('one view per change of route name, with the name as screen name and class'
 });
 
 test('a failed log keeps the older name, so the next change is compared with it', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  expectConsole('warn', 'Screen view not logged: Telemetry: post failed');
   await renderRoutes();
 
   fakes.analytics.fail();

@@ -1,2 +1,1 @@
 export { getRemoteConfigValue } from './getRemoteConfigValue';
-export { useRemoteConfig } from './useRemoteConfig';

@@ -1,4 +1,5 @@
 import { fakes } from '@/platform/testing';
+import { expectConsole } from '../../../test/support/console';
 
 import { scheduleRoomReminder } from './reminder';
 
@@ -27,9 +28,9 @@ describe('the room reminder', () => {
 
   it('is scheduled whatever the permission request answers, even a failure', async () => {
     jest.spyOn(fakes.localNotifications, 'requestPermission').mockRejectedValue(new Error('no service'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn', 'Notification permission not asked:');
     await scheduleRoomReminder({ eventId: 101, checkinId: 7, roomName: 'Ballroom A', locale: 'en' });
     expect(fakes.localNotifications.scheduled.size).toBe(1);
-    expect(warn).toHaveBeenCalledWith('Notification permission not asked:', 'no service');
+    expect(warn.messages).toEqual(['Notification permission not asked: no service']);
   });
 });

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { fakes } from '@/platform/testing';
-import { useRemoteConfig } from '@/services/remoteConfig';
+import { getRemoteConfigValue } from '@/services/remoteConfig';
 import { useControlAppVersion } from '@/services/version';
 import { expectConsole } from '../../../test/support/console';
 
@@ -14,11 +14,6 @@ function renderSettings() {
     wrapper: ({ children }) => <AppSettingsProvider>{children}</AppSettingsProvider>,
   });
 }
-
-let consoleLog: jest.SpyInstance;
-beforeEach(() => {
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 
 describe('base URL', () => {
   test.each([
@@ -34,10 +29,11 @@ describe('base URL', () => {
   });
 
   test('an unreachable service falls back to the production base and logs the failure', async () => {
+    const failure = expectConsole('log', 'Error fetching remote config: ');
     fakes.remoteConfig.failFetches(new Error('offline'));
     const { result } = renderSettings();
     await waitFor(() => expect(result.current.apiUrl).toBe(fakes.buildSettings.apiBaseUrl));
-    expect(consoleLog).toHaveBeenCalledWith('Error fetching remote config: ', expect.objectContaining({ message: 'offline' }));
+    expect(failure.messages).toEqual([expect.stringContaining('Error: offline')]);
   });
 
   describe('in a release build', () => {
@@ -74,9 +70,8 @@ describe('base URL', () => {
 
 test('getRemoteConfigValue fetches on each call and yields text, "" for a missing key', async () => {
   fakes.remoteConfig.setValues({ min_app_version: '2.1.0', flag: true });
-  const { result } = renderHook(() => useRemoteConfig());
-  await expect(result.current.getRemoteConfigValue('flag')).resolves.toBe('true');
-  await expect(result.current.getRemoteConfigValue('missing')).resolves.toBe('');
+  await expect(getRemoteConfigValue('flag')).resolves.toBe('true');
+  await expect(getRemoteConfigValue('missing')).resolves.toBe('');
   expect(fakes.remoteConfig.fetchCount).toBe(2);
 });
 
@@ -101,6 +96,7 @@ describe('useControlAppVersion', () => {
 
     await act(() => result.current.checkVersion());
     expect(result.current.isUpdateNeeded).toBe(true);
+    expectConsole('log', 'Error fetching remote config: ');
     fakes.remoteConfig.failFetches();
     await act(() => result.current.checkVersion());
     expect(result.current.isUpdateNeeded).toBe(true);

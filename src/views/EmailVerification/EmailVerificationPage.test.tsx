@@ -130,18 +130,17 @@ describe('refusals keep the screen and the code', () => {
 
   it('a right code whose session cannot be stored says so and logs the failure without secrets', async () => {
     const [title, message] = ['Error', 'You were signed in, but this device could not save the session.'];
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn', 'Storing the session after sign-in failed');
     fakes.protectedStorage.failWrites('token', Object.assign(new Error('The operation failed for reasons unrelated to the database itself.'), { name: 'UnknownError' }));
     const { email } = demoAccount('code');
     await showConfirmation(email);
     const code = await standIn().dev.latestCode(email);
     send(code);
     await waitFor(() => expect(fakes.alerts.last()).toMatchObject({ title, message: expect.stringContaining(message) }));
-    const logged = [...warn.mock.calls.map((call) => call.join(' ')), ...fakes.crashLog.messages];
+    const logged = [...warn.messages, ...fakes.crashLog.messages];
     expect(logged.filter((line) => line.includes('Storing the session after sign-in failed (UnknownError'))).toHaveLength(2);
     expect(logged.join('\n')).not.toContain(code);
     expect(storedSession().token).toBeUndefined();
-    warn.mockRestore();
   });
 
   it('a failed user lookup shows nothing and keeps the token', async () => {

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { PAGES } from '@/constants/pages';
 import { fakes } from '@/platform/testing';
+import { expectConsole } from '../../../test/support/console';
 import { holdTimersOf } from '../../../test/support/heldTimers';
 import { renderWithProviders } from '../../../test/support/renderWithProviders';
 import { DEMO_ROOMS, SUMMIT_EVENT_ID } from '../../../test/support/standIn';
@@ -15,9 +16,6 @@ const BALLROOM = DEMO_ROOMS[0];
 const WORKSHOP = DEMO_ROOMS[1];
 
 const given = signedInAtStandIn();
-beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 
 const SCANNER_PARAMS = { eventId: SUMMIT_EVENT_ID, checkinId: 0, roomName: BALLROOM.name };
 
@@ -105,6 +103,7 @@ describe('the check-in screen', () => {
   });
 
   it('goes back with the server message when the server refuses with a code', async () => {
+    expectConsole('warn', 'Request failed: POST /eventroom/checkin 404');
     await renderScanner();
     await screen.findByTestId('code-scanner');
     act(() => fakes.codeScanner.scan('NOT-A-ROOM'));
@@ -115,6 +114,7 @@ describe('the check-in screen', () => {
   });
 
   it('stays after any other failure and scans again once the alert is answered', async () => {
+    expectConsole('warn', 'Request failed: POST /eventroom/checkin 500');
     await given.standIn.dev.injectFailure({ operation: 'QRCheckIn', mode: 'server-error' });
     await renderScanner();
     await screen.findByTestId('code-scanner');
@@ -133,6 +133,7 @@ describe('the check-in screen', () => {
   });
 
   it('sends an EAN-13 barcode like a QR code', async () => {
+    expectConsole('warn', 'Request failed: POST /eventroom/checkin 404');
     await renderScanner();
     await screen.findByTestId('code-scanner');
     act(() => fakes.codeScanner.scan({ type: 'ean13', value: '4006381333931' }));

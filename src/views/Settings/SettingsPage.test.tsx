@@ -5,6 +5,7 @@ import { FONT_VARIANTS } from '@/constants/fonts';
 import { PAGES } from '@/constants/pages';
 import { fakes } from '@/platform/testing';
 
+import { expectConsole } from '../../../test/support/console';
 import { renderWithProviders } from '../../../test/support/renderWithProviders';
 import { SettingsPage } from './SettingsPage';
 
@@ -46,12 +47,11 @@ test('"Log out from this device" signs out at once: the session is removed and t
 
 test('a failed sign-out is reported in the log, not thrown', async () => {
   fakes.protectedStorage.failWrites('token');
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const warn = expectConsole('warn', 'Sign-out failed:');
   await showSettings();
   fireEvent.press(screen.getByRole('button', { name: 'Log out from this device' }));
-  await waitFor(() => expect(warn).toHaveBeenCalledWith('Sign-out failed:', expect.anything()));
+  await waitFor(() => expect(warn.messages).toHaveLength(1));
   expect(fakes.appRestart.restarts).toBe(0);
-  warn.mockRestore();
 });
 
 describe.each([

@@ -124,15 +124,14 @@ describe('refusals keep both texts', () => {
   });
 
   it('a right password whose session cannot be stored says so and logs the failure', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn', 'Storing the session after sign-in failed (SecurityError: blocked)');
     fakes.protectedStorage.failWrites('token', Object.assign(new Error('blocked'), { name: 'SecurityError' }));
     showLogin();
     await screen.findByPlaceholderText('Email address');
     sendCredentials(null, company.password!);
     await waitFor(() => expect(fakes.alerts.last()?.message).toContain('this device could not save the session'));
     expect(fakes.crashLog.messages).toEqual(['Storing the session after sign-in failed (SecurityError: blocked)']);
-    expect(warn.mock.calls.join(' ')).not.toContain(company.password!);
-    warn.mockRestore();
+    expect(warn.messages.join(' ')).not.toContain(company.password!);
   });
 
   it('a failure without a code shows nothing', async () => {

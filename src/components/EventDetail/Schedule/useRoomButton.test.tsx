@@ -5,6 +5,7 @@ import { PAGES } from '@/constants/pages';
 import { fakes } from '@/platform/testing';
 import type { RoomCheckin } from '@/records';
 
+import { expectConsole } from '../../../../test/support/console';
 import { eventRecord } from '../../../../test/support/eventDetailHarness';
 import { startRecordingServer, type RecordingServer } from '../../../../test/support/recordingServer';
 import { renderWithProviders } from '../../../../test/support/renderWithProviders';
@@ -21,7 +22,6 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
   server.reply = () => ({ body: {} });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 async function renderRoom(checkin: RoomCheckin) {
@@ -66,6 +66,7 @@ describe('the programme card’s room button', () => {
     ['the server message when it carries a code', { status: 422, body: { error: { code: 'ALREADY_CHECKED_OUT', message: 'You have already left.' } } }, 'You have already left.'],
     ['the fallback text otherwise', { status: 500, body: { error: { message: 'no code here' } } }, 'Failed to checkout'],
   ])('a refused check-out alerts %s and still stops the reminders', async (_case, reply, text) => {
+    expectConsole('warn', `Request failed: POST /eventroom/checkout ${reply.status}`);
     server.reply = () => reply;
     fireEvent.press(await renderRoom({ id: 10, roomName: 'Lab', showCheckIn: false, showCheckOut: true }));
     await waitFor(() => expect(fakes.alerts.last()?.title).toBe(text));

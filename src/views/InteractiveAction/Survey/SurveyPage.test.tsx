@@ -5,6 +5,7 @@ import { PAGES } from '@/constants/pages';
 import { fakes } from '@/platform/testing';
 import { navigationRef } from '@/services/navigation';
 
+import { expectConsole } from '../../../../test/support/console';
 import { renderWithProviders } from '../../../../test/support/renderWithProviders';
 import { signedInAtStandIn } from '../../../../test/support/standInSetUp';
 import { SurveyPage } from './SurveyPage';
@@ -93,7 +94,7 @@ test('a single free-text question: Submit, no Previous, and text cleared to spac
 });
 
 test('a failed send is reported and the user stays on the last page with the answers', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  expectConsole('warn', 'Request failed: POST /survey/302/answer 500');
   await given.standIn.dev.injectFailure({ operation: 'saveSurveyAnswers', mode: 'server-error' });
   await openSurvey(302);
   fireEvent.changeText(await screen.findByLabelText('What would you like to ask the speakers?'), 'Slides?');
@@ -116,7 +117,7 @@ test('a failed send is reported and the user stays on the last page with the ans
 });
 
 test('a survey that cannot be loaded leaves the screen with the server message', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  expectConsole('warn', 'Request failed: GET /survey/301 422');
   await given.standIn.dev.injectFailure({
     operation: 'getSurvey',
     mode: 'error-body',

@@ -11,6 +11,7 @@ import {
   type RecordingServer,
   type Reply,
 } from '../../../../test/support/recordingServer';
+import { expectConsole } from '../../../../test/support/console';
 import { renderWithProviders } from '../../../../test/support/renderWithProviders';
 import { TriviaPage } from './TriviaPage';
 
@@ -103,7 +104,7 @@ test('connects with the query in order and the device languages, and walks the q
 });
 
 test('a chosen answer hides the others, covers the screen while it goes, and stays chosen when it fails', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  expectConsole('warn', 'Request failed: POST /quiz/401/answer 422');
   await showTrivia();
   receive('OPEN_QUESTION', question(4101, 1));
   const release = holdReplies();

@@ -6,6 +6,7 @@ import { PAGES } from '@/constants/pages';
 import { fakes } from '@/platform/testing';
 import { navigationRef } from '@/services/navigation';
 
+import { expectConsole } from '../../../../test/support/console';
 import { renderWithProviders } from '../../../../test/support/renderWithProviders';
 import { signedInAtStandIn } from '../../../../test/support/standInSetUp';
 import { WorldCloudPage } from './WorldCloudPage';
@@ -66,10 +67,11 @@ test.each([
     'with a server message',
     { mode: 'error-body' as const, code: 'CLOSED', message: 'The word cloud has closed.' },
     'The word cloud has closed.',
+    '422',
   ],
-  ['without an answer', { mode: 'no-answer' as const }, 'An error occurred. Please try again later.'],
-])('a failed send %s is reported and the words stay', async (_name, failure, message) => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  ['without an answer', { mode: 'no-answer' as const }, 'An error occurred. Please try again later.', 'no response'],
+])('a failed send %s is reported and the words stay', async (_name, failure, message, status) => {
+  expectConsole('warn', `Request failed: POST /wordcloud/words ${status}`);
   await given.standIn.dev.injectFailure({ operation: 'saveWords', ...failure });
   await openWordCloud(202);
   fireEvent.changeText(await screen.findByPlaceholderText('Enter word'), 'inspiring');
@@ -81,7 +83,7 @@ test.each([
 });
 
 test('a word cloud that cannot be loaded leaves the screen with the error', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  expectConsole('warn', 'Request failed: GET /wordcloud/999 404');
   await openWordCloud(999);
   await waitFor(() => expect(routes()).toEqual([PAGES.EVENT_DETAIL]));
   expect(fakes.alerts.last()).toMatchObject({ title: 'Error' });

@@ -1,6 +1,6 @@
 // The shape checks of records that the app keeps: what a sign-in answer, a renewal or storage hands
 // over is kept only when it passes.
-import type { AddEventResult, CheckInResult, EventSummary, Notification, NotificationPage, Token, User } from './index';
+import type { AddEventResult, CheckInResult, EventSummary, Notification, NotificationPage, Token, User } from './records';
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,6 +1,6 @@
 // The event record as the detail screens may trust it. The body comes from the network: a field
 // of the wrong kind is dropped (or emptied) here, so that no screen has to guard against it.
-import type { Event, EventContact, EventFile, FaqItem, Id, ProgramItem, RoomCheckin } from './index';
+import type { Event, EventContact, EventFile, FaqItem, Id, ProgramItem, RoomCheckin } from './records';
 
 type Fields = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 // Which links the app may hand to the system, and how to describe a link in a log line without
 // leaking what it carries (query strings and fragments may hold tokens or personal data).
-import type { MapLocation } from './index';
+import type { MapLocation } from './types';
 
 export const ALLOWED_LINK_SCHEMES = ['http', 'https', 'tel', 'mailto'] as const;
 

@@ -2,7 +2,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { buildSettings } from '../buildSettings';
-import type { LinkOpener } from './index';
+import type { LinkOpener } from './types';
 import { checkLink, isValidLocation, nativeMapLink, telLink, warnFailed, warnRefused, webMapLink } from './linkPolicy';
 
 const storeUrls = () => [buildSettings.appStoreUrl, buildSettings.playStoreUrl];

@@ -1,6 +1,6 @@
 // Browser: web addresses in a new tab, dialler and mail links through the page. Sibling: links.native.ts.
 import { buildSettings } from '../buildSettings';
-import type { LinkOpener } from './index';
+import type { LinkOpener } from './types';
 import { checkLink, isValidLocation, telLink, warnFailed, warnRefused, webMapLink } from './linkPolicy';
 
 const storeUrls = () => [buildSettings.appStoreUrl, buildSettings.playStoreUrl];

@@ -4,7 +4,7 @@
 // attempt may meet).
 import { createReconnectingSocket, type ConnectionHandlers, type ReconnectingSocket } from '../webSocket/reconnectingSocket';
 import type { SocketConnection, SocketOpener } from '../webSocket';
-import type { PushMessageHandler } from './index';
+import type { PushMessageHandler } from './types';
 import { parsePushMessageText } from './pushMessage';
 
 export interface PushChannelOptions {

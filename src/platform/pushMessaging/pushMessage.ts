@@ -2,7 +2,7 @@
 import { withoutBidiControls } from '@/utilities/bidi';
 
 import { textData } from '../localNotifications/notificationData';
-import type { PushMessage } from './index';
+import type { PushMessage } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

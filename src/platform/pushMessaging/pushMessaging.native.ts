@@ -3,7 +3,7 @@
 import * as Notifications from 'expo-notifications';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { PushMessage, PushMessaging, PushPermission } from './index';
+import type { PushMessage, PushMessaging, PushPermission } from './types';
 import { readPushMessage } from './pushMessage';
 
 function isRemote(notification: Notifications.Notification): boolean {

@@ -4,7 +4,7 @@
 // the app from one. Sibling: pushMessaging.native.ts.
 import { socketOpener } from '../webSocket';
 import { browserDeviceToken } from './deviceToken.web';
-import type { PushMessaging } from './index';
+import type { PushMessaging } from './types';
 import { createPushChannel } from './pushChannel';
 
 export const PUSH_CHANNEL_PATH = '/push/ws';

@@ -106,9 +106,11 @@ describe('reminder actions when the app was started for them', () => {
     fakes.buildSettings.set({ releaseBuild: true });
     fakes.buildSettings.pointAt(server.origin);
     fakes.remoteConfig.setValues({ base_api_url: 'http://elsewhere.example/api' });
+    const refused = expectConsole('warn', 'Remote configuration: base_api_url must be a https address');
     press('checkout', 'en');
     await waitFor(() => expect(fakes.alerts.last()?.title).toBe('Checkout is successful'));
     expect(server.requests).toMatchObject([{ path: '/api/eventroom/checkout', headers: { authorizationmobile: 'Bearer stored-access' } }]);
+    expect(refused.messages.join(' ')).not.toContain('elsewhere.example');
   });
 
   it.each([

@@ -69,6 +69,18 @@ for (const width of [390, 320]) {
       expect(Math.abs(await logoOffCentre(page, page.getByTestId('events-logo'), WHITE))).toBeLessThanOrEqual(2);
     });
 
+    test('the settings header and the live screens’ header centre the logo too', async ({ page, standIn }) => {
+      await openSummitProgramme(page, standIn, demo.email);
+      await page.getByRole('button', { name: 'Poll', exact: true }).first().click();
+      await expect(page.getByRole('radio').first()).toBeVisible();
+      expect(Math.abs(await logoOffCentre(page, page.locator('[style*="TesraWLogo"]').first(), BLACK))).toBeLessThanOrEqual(2);
+      await page.goto('/SETTINGS');
+      await expect(page.getByTestId('settings-header-back')).toBeVisible();
+      // The list's own header logo stays in the page, hidden, under the settings.
+      const logo = page.getByTestId('settings-header-back').locator('xpath=..').locator('[style*="TesraLogo"]');
+      expect(Math.abs(await logoOffCentre(page, logo, WHITE))).toBeLessThanOrEqual(2);
+    });
+
     test('a contact’s delete mark is drawn whole inside its box', async ({ page, standIn }) => {
       await signInWithCode(page, standIn, demo.email);
       await page.getByRole('button', { name: /, LIVE NOW, Customer Innovation Day$/ }).click();

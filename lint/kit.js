@@ -9,7 +9,7 @@
 const KIT_GROUPS = [
   { name: 'Alerts', role: 'the OK alert' },
   { name: 'AppErrorBoundary', role: 'the screen a render error leaves' },
-  { name: 'BackControl', role: '"Back" with a chevron' },
+  { name: 'BackControl', role: 'the back control, in each of its looks' },
   { name: 'BackHeader', role: 'the page header with "Back" and the logo' },
   { name: 'BusyAnimation', role: 'the busy clip' },
   { name: 'Button', role: 'the button' },

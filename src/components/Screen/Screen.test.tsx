@@ -57,3 +57,16 @@ test('the back header returns to the screen below, and does nothing on the first
   expect(navigationRef.getCurrentRoute()?.name).toBe(PAGES.NOTIFICATIONS);
   expect(screen.getByText('inbox')).toBeTruthy();
 });
+
+test.each([
+  ['under the back header', { onBack: jest.fn() }, ['Back', 'Ayarlar', 'content']],
+  ['under a header of its own, in place of the back header', { onBack: jest.fn(), header: <Text>own header</Text> }, ['own header', 'Ayarlar', 'content']],
+] as const)('the title is a heading %s, read before the content', async (_case, props, order) => {
+  renderWithProviders(
+    <Screen {...props} title="Ayarlar">
+      <Text>content</Text>
+    </Screen>,
+  );
+  expect(await screen.findByRole('header', { name: 'Ayarlar' })).toBeOnTheScreen();
+  expect(screen.getAllByText(/^(Back|own header|Ayarlar|content)$/).map((node) => node.props.children)).toEqual(order);
+});

@@ -1,6 +1,6 @@
 // The frame of every screen: its background, the status bar's content colour over it, the
-// safe-area padding, and on request the back header ("Back" with the product logo) or a tap
-// outside the fields that closes the keyboard.
+// safe-area padding, and on request the back header ("Back" with the product logo), the page's
+// title under it, or a tap outside the fields that closes the keyboard.
 import type { ReactNode } from 'react';
 import { Keyboard, StatusBar, StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 import { BackHeader } from '@/components/BackHeader';
 import { COLORS } from '@/constants/colors';
 
+import { ScreenTitle, type ScreenTitleLook } from './ScreenTitle';
 import { ScreenToneProvider, type ScreenTone } from './screenTone';
 
 export type { ScreenTone } from './screenTone';
@@ -29,6 +30,14 @@ export interface ScreenFrameProps {
   onBack?: () => void;
   /** The back header's text in place of its own "Back". */
   backLabel?: string;
+  /** A header of the screen's own in place of the back header. */
+  header?: ReactNode;
+  /** The page's title, under the header. */
+  title?: string;
+  /** `page` unless given. */
+  titleLook?: ScreenTitleLook;
+  /** A thin line under the title. */
+  titleRuled?: boolean;
   /** A tap outside the fields closes the keyboard: the form screens. */
   dismissKeyboardOnTap?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -46,6 +55,10 @@ export function Screen({
   edges = ALL_EDGES,
   onBack,
   backLabel,
+  header,
+  title,
+  titleLook,
+  titleRuled,
   dismissKeyboardOnTap = false,
   style,
   testID,
@@ -61,7 +74,8 @@ export function Screen({
     <View testID={testID} style={[styles.screen, { backgroundColor: BACKGROUND[tone] }, padding, style]}>
       <StatusBar barStyle={statusBar} />
       <ScreenToneProvider value={tone}>
-        {onBack ? <BackHeader onBack={onBack} backLabel={backLabel} /> : null}
+        {header ?? (onBack ? <BackHeader onBack={onBack} backLabel={backLabel} /> : null)}
+        {title !== undefined ? <ScreenTitle text={title} look={titleLook} ruled={titleRuled} /> : null}
         {children}
       </ScreenToneProvider>
     </View>

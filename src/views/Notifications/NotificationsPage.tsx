@@ -58,16 +58,8 @@ export function Notifications() {
   const backLabel = t('labels.back', { scope });
 
   return (
-    <Screen onBack={goBackIfPossible}>
+    <Screen onBack={goBackIfPossible} title={t('labels.notifications', { scope })} titleRuled>
       <LoadingIndicator isLoading={inbox.isLoading || isMarkingRead}>
-        <Text
-          text={t('labels.notifications', { scope })}
-          font={FONTS.BOLD28}
-          color={COLORS.BLACK}
-          align="left"
-          accessibilityRole="header"
-          styles={styles.title}
-        />
         <FlatList
           data={notifications}
           keyExtractor={notificationKey}
@@ -109,13 +101,6 @@ function NextPageSpinner() {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    paddingHorizontal: 24,
-    paddingTop: 8,
-    paddingBottom: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.BORDER,
-  },
   list: { flex: 1 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.BORDER, marginHorizontal: 24 },
   spinner: { paddingVertical: 24 },

@@ -15,7 +15,7 @@ test('shows the times, the name and the description as plain text', async () => 
     name: 'Opening keynote',
     description: 'See https://www.example.com/keynote',
   });
-  expect(await screen.findByRole('heading', { name: 'Details' })).toBeOnTheScreen();
+  expect(await screen.findByRole('header', { name: 'Details' })).toBeOnTheScreen();
   expect(screen.getByTestId('session-times')).toHaveTextContent('10:00 12:30');
   expect(screen.getByText('Opening keynote')).toBeOnTheScreen();
   expect(screen.getByText('See https://www.example.com/keynote')).toBeOnTheScreen();

@@ -25,16 +25,7 @@ export function SessionDetailPage({ route }: AppScreenProps<typeof PAGES.SESSION
   const backLabel = t('labels.back', { scope });
 
   return (
-    <Screen>
-      <SessionDetail.Header />
-      <Text
-        text={t('labels.details', { scope })}
-        font={FONTS.BOLD24}
-        color={COLORS.TEXT}
-        align="left"
-        role="heading"
-        styles={styles.heading}
-      />
+    <Screen header={<SessionDetail.Header />} title={t('labels.details', { scope })} titleLook="detail">
       <View style={styles.row}>
         <Text font={FONTS.BOLD17} color={COLORS.TEXT} align="left" styles={styles.times} testID="session-times">
           {start ? t('labels.startDate', { scope, startDate: start }) : null}
@@ -62,7 +53,6 @@ export function SessionDetailPage({ route }: AppScreenProps<typeof PAGES.SESSION
 }
 
 const styles = StyleSheet.create({
-  heading: { paddingHorizontal: 16, marginTop: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16, gap: 16 },
   times: { minWidth: 60 },
   name: { flex: 1 },

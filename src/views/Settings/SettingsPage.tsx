@@ -46,16 +46,8 @@ export function SettingsPage() {
   const backLabel = t('labels.back', { scope });
 
   return (
-    <Screen onBack={goBackIfPossible}>
+    <Screen onBack={goBackIfPossible} title={t('labels.settings', { scope })}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text
-          text={t('labels.settings', { scope })}
-          font={FONTS.BOLD28}
-          color={COLORS.BLACK}
-          align="left"
-          accessibilityRole="header"
-          styles={styles.title}
-        />
         <InformationParagraph
           versionName={deviceInfo.version}
           buildNumber={deviceInfo.buildNumber}
@@ -94,8 +86,8 @@ export function SettingsPage() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingBottom: 24 },
-  title: { marginTop: 8, marginBottom: 16 },
+  // 16 under the title in all.
+  content: { paddingHorizontal: 24, paddingTop: 4, paddingBottom: 24 },
   link: { alignSelf: 'flex-start', paddingVertical: 8 },
   gap: { height: 24 },
   bottom: { paddingHorizontal: 24, paddingVertical: 16 },

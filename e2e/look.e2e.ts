@@ -13,6 +13,8 @@ const demo = DEMO_ACCOUNTS.find((account) => account.road === 'code')!;
 const BLACK: Rgb = [3, 31, 48];
 const WHITE: Rgb = [255, 255, 255];
 const DELETE_RED: Rgb = [229, 28, 28];
+const PRIMARY: Rgb = [66, 99, 140];
+const ERROR_RED: Rgb = [255, 141, 163];
 const POLL_ANSWERS = ['Customer experience', 'Sustainability', 'Digital tools'];
 
 /** Where the drawn pixels of a logo sit against the middle of the screen, in CSS pixels. */
@@ -60,6 +62,27 @@ for (const width of [390, 320]) {
       expect(drawnBox(after, { colour: ring }, 30)!.right - drawnBox(after, { colour: ring }, 30)!.left).toBeGreaterThan(
         around.width - 30,
       );
+    });
+
+    test('on a white form, a focused field with an error keeps its red border inside a blue ring', async ({ page, standIn }) => {
+      await signInWithCode(page, standIn, demo.email);
+      await page.getByRole('button', { name: /, LIVE NOW, Customer Innovation Day$/ }).click();
+      await page.getByRole('tab', { name: 'Contacts', exact: true }).click();
+      await page.getByRole('button', { name: 'Add Contact', exact: true }).click();
+      const field = page.getByLabel('Customer Name');
+      await field.focus();
+      await expect(field).toBeFocused();
+      const box = await settledBox(field);
+      // Across the middle of the top edge, from 8 points above the field into it.
+      const pixels = await pixelsOf(page, { x: box.x + box.width / 2 - 5, y: box.y - 8, width: 10, height: 12 });
+      const column = Array.from({ length: 12 }, (_, y) => pixels.at(5, y + 0.5));
+      const closestTo = (colour: Rgb, rows: Rgb[]) => Math.min(...rows.map((pixel) => contrastRatio(pixel, colour)));
+      const screenAround = column[0];
+      expect(contrastRatio(screenAround, WHITE)).toBeLessThan(1.1);
+      // The ring 2 to 4 points out, the field's own 1-point border at its edge.
+      expect(closestTo(PRIMARY, column.slice(3, 7))).toBeLessThan(1.2);
+      expect(contrastRatio(PRIMARY, screenAround)).toBeGreaterThanOrEqual(3);
+      expect(closestTo(ERROR_RED, column.slice(7, 10))).toBeLessThan(1.2);
     });
 
     test('the events header logo is centred between its buttons', async ({ page, standIn }) => {

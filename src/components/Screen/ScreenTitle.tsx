@@ -1,13 +1,14 @@
-// The title of a white page under its back header: bold and left-aligned, a heading for screen
-// readers. `page` is the title of a page of its own (settings, inbox), `detail` the smaller one of
-// a detail screen.
+// The title of a page under its header, a heading for screen readers. On white, bold and
+// left-aligned: `page` is the title of a page of its own (settings, inbox), `detail` the smaller one
+// of a detail screen. `dark` is the centred white title of a dark screen (the personal-data
+// statements).
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 
-export type ScreenTitleLook = 'page' | 'detail';
+export type ScreenTitleLook = 'page' | 'detail' | 'dark';
 
 export interface ScreenTitleProps {
   text: string;
@@ -17,18 +18,19 @@ export interface ScreenTitleProps {
 }
 
 const LOOKS = {
-  page: { font: FONTS.BOLD28, color: COLORS.BLACK },
-  detail: { font: FONTS.BOLD24, color: COLORS.TEXT },
+  page: { font: FONTS.BOLD28, color: COLORS.BLACK, align: 'left' },
+  detail: { font: FONTS.BOLD24, color: COLORS.TEXT, align: 'left' },
+  dark: { font: FONTS.BOLD24, color: COLORS.WHITE, align: 'center' },
 } as const;
 
 export function ScreenTitle({ text, look = 'page', ruled = false }: ScreenTitleProps) {
-  const { font, color } = LOOKS[look];
+  const { font, color, align } = LOOKS[look];
   return (
     <Text
       text={text}
       font={font}
       color={color}
-      align="left"
+      align={align}
       accessibilityRole="header"
       styles={[styles[look], ruled ? styles.ruled : null]}
     />
@@ -38,5 +40,6 @@ export function ScreenTitle({ text, look = 'page', ruled = false }: ScreenTitleP
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 12 },
   detail: { paddingHorizontal: 16, paddingTop: 16 },
+  dark: { paddingHorizontal: 24, paddingVertical: 12 },
   ruled: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.BORDER },
 });

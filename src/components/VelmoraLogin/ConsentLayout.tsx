@@ -39,11 +39,14 @@ export function ConsentLayout({
   testID,
 }: ConsentLayoutProps) {
   return (
-    <Screen tone="dark" dismissKeyboardOnTap testID={testID}>
-      <View style={styles.header}>
-        <BackControl label={backLabel} onPress={goBackIfPossible} />
-        <Text text={title} font={FONTS.BOLD24} color={COLORS.WHITE} accessibilityRole="header" />
-      </View>
+    <Screen
+      tone="dark"
+      header={<BackControl label={backLabel} onPress={goBackIfPossible} style={styles.back} />}
+      title={title}
+      titleLook="dark"
+      dismissKeyboardOnTap
+      testID={testID}
+    >
       {/* A Tab stop in the browser, so that the statement scrolls by keyboard too. */}
       <ScrollView style={styles.document} contentContainerStyle={styles.documentContent} focusable>
         <Markdown color={COLORS.GREY_2}>{document}</Markdown>
@@ -59,7 +62,7 @@ export function ConsentLayout({
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 24, gap: 12, paddingBottom: 12 },
+  back: { marginHorizontal: 24 },
   document: { flex: 1 },
   documentContent: { paddingHorizontal: 24, paddingBottom: 24 },
   footer: {

@@ -18,6 +18,7 @@ import { useAppState } from '@/services/appState';
 import { createAppScreenViewLog } from '@/services/navigation';
 import { AppProviders } from '@/services/providers';
 import { queryClient1, queryClient2 } from '@/services/queryClients';
+import { SavedResponsesKeeper } from '@/services/savedResponses';
 
 const quietly = (what: string) => (error: unknown) =>
   console.warn(`${what} failed:`, error instanceof Error ? error.message : error);
@@ -52,6 +53,7 @@ export default function App() {
       screenViewLog={screenViewLog}
       linking={addressBarLinking}
     >
+      <SavedResponsesKeeper />
       <LocalNotificationProvider />
       <CloudMessaging onMessageReceived={refreshNotificationQueries} />
       <AppErrorBoundary>

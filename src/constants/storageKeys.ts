@@ -6,6 +6,8 @@ export const STORAGE_KEYS = Object.freeze({
   EMAIL: 'email',
   // Reserved; the push token goes to the server instead.
   FCM_TOKEN: 'fcmToken',
+  // The events list and event records of the signed-in user, for use without a network.
+  SAVED_RESPONSES: 'savedResponses',
   // Reserved; the flag of this name is held in memory only.
   SHOW_MENU_INITIALLY: 'showMenuInitially',
 } as const);

@@ -291,6 +291,11 @@ export const en = {
         retry: 'Try again',
       },
     },
+    OfflineLine: {
+      labels: {
+        savedAt: 'Offline. Saved at %{time}',
+      },
+    },
     LazyScreen: {
       labels: {
         failed: 'This page could not be loaded.',

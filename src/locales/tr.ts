@@ -293,6 +293,11 @@ export const tr = {
         retry: 'Tekrar dene',
       },
     },
+    OfflineLine: {
+      labels: {
+        savedAt: 'Çevrimdışı. Kayıt saati %{time}',
+      },
+    },
     LazyScreen: {
       labels: {
         failed: 'Bu sayfa yüklenemedi.',

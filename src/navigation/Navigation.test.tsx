@@ -211,18 +211,9 @@ describe('renewal', () => {
     expect(fakes.appRestart.restarts).toBe(0);
   });
 
-  test.each([
-    ['refused (a pair the service never issued)', async () => ({ user: someUser, token: { ...someToken, expiry: PAST }, email: someUser.email })],
-    [
-      'not answered',
-      async () => {
-        await given.standIn.dev.injectFailure({ operation: 'refreshTokenLogin', mode: 'no-answer' });
-        return storedSessionOf('deniz@tesra.test', PAST);
-      },
-    ],
-  ])('a renewal %s signs out; the restarted app opens at the landing screen with the last address', async (_case, prepare) => {
-    expectConsole('warn', /^Request failed: POST \/account\/refreshTokenLogin (401|no response)$/);
-    const session = await prepare();
+  test('a renewal refused (a pair the service never issued) signs out; the restarted app opens at the landing screen with the last address', async () => {
+    expectConsole('warn', 'Request failed: POST /account/refreshTokenLogin 401');
+    const session = { user: someUser, token: { ...someToken, expiry: PAST }, email: someUser.email };
     const first = renderGate(session);
     await waitFor(() => expect(fakes.appRestart.restarts).toBe(1));
     expect(screen.getByText('Event Tracker')).toBeTruthy();
@@ -233,5 +224,29 @@ describe('renewal', () => {
     renderGate();
     expect(await screen.findByText(/^sign-in page/)).toBeTruthy();
     expect(screen.getByText(`last address ${session.email}`)).toBeTruthy();
+  });
+
+  test('a renewal not answered keeps the session: the events list opens, and the renewal runs once the network is back', async () => {
+    expectConsole('warn', 'Request failed: POST /account/refreshTokenLogin no response');
+    await given.standIn.dev.injectFailure({ operation: 'refreshTokenLogin', mode: 'no-answer' });
+    const session = await storedSessionOf('deniz@tesra.test', PAST);
+    renderGate(session);
+    expect(await screen.findByText(/^events page/)).toBeTruthy();
+    expect(fakes.appRestart.restarts).toBe(0);
+    expect(JSON.parse(fakes.protectedStorage.snapshot().token)).toEqual(session.token);
+
+    act(() => fakes.network.set(false));
+    act(() => fakes.network.set(true));
+    await waitFor(() => expect(JSON.parse(fakes.protectedStorage.snapshot().token).status).toBe(200));
+    expect(await screen.findByText(/^events page/)).toBeTruthy();
+  });
+
+  test('a start without a network asks for no renewal and opens the events list', async () => {
+    const session = await storedSessionOf('deniz@tesra.test', PAST);
+    fakes.network.set(false);
+    renderGate(session);
+    expect(await screen.findByText(/^events page/)).toBeTruthy();
+    expect((await operations()).filter((operation) => operation.startsWith('refreshTokenLogin'))).toEqual([]);
+    expect(fakes.protectedStorage.snapshot().token).toBe(JSON.stringify(session.token));
   });
 });

@@ -5,6 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { CheckUser } from '@/components/CheckUser';
 import { InitializeApp } from '@/components/InitializeApp';
 import { useAuth } from '@/services/auth';
+import { useIsOnline } from '@/services/network';
 import { useAppSettings } from '@/services/settings';
 import { useControlAppVersion } from '@/services/version';
 
@@ -21,7 +22,8 @@ export interface NavigationProps {
 export function Navigation({ devPage }: NavigationProps) {
   const { isUpdateNeeded } = useControlAppVersion({ automaticCheck: true });
   const { isReady } = useAppSettings();
-  const { user, token, initializing, isExpired } = useAuth();
+  const { user, token, initializing, isExpired, isRenewalDeferred } = useAuth();
+  const online = useIsOnline();
 
   const inputs = {
     isUpdateNeeded,
@@ -30,6 +32,7 @@ export function Navigation({ devPage }: NavigationProps) {
     hasUser: !!user,
     hasToken: !!token,
     isExpired,
+    isRenewalDeferred: isRenewalDeferred || !online,
     devPage: !!devPage,
   };
   const view = gateView(inputs);

@@ -7,6 +7,11 @@ export interface GateInputs {
   hasUser: boolean;
   hasToken: boolean;
   isExpired: boolean;
+  /**
+   * An expired token waits for the network (the device is offline, or the renewal got no answer):
+   * the main stack shows what was saved instead of ending the session.
+   */
+  isRenewalDeferred?: boolean;
   /** A developer page was asked for (development and test builds only). */
   devPage?: boolean;
 }
@@ -20,7 +25,7 @@ export function gateView(inputs: GateInputs): GateView {
   if (!inputs.isReady || inputs.initializing) return 'splash';
   if (inputs.devPage) return 'devPage';
   if (!inputs.hasUser || !inputs.hasToken) return 'signIn';
-  if (inputs.isExpired) return 'renewal';
+  if (inputs.isExpired) return inputs.isRenewalDeferred ? 'main' : 'renewal';
   return 'main';
 }
 

@@ -25,11 +25,13 @@ beforeEach(() => {
 });
 
 let latestToken: Token | null = null;
+let deferred = false;
 function TokenProbe() {
-  const { token } = useAuth();
+  const { token, isRenewalDeferred } = useAuth();
   useEffect(() => {
     latestToken = token;
-  }, [token]);
+    deferred = isRenewalDeferred;
+  }, [token, isRenewalDeferred]);
   return null;
 }
 
@@ -65,10 +67,12 @@ test.each([
   expect(renewals()).toHaveLength(1);
 });
 
-test('a renewal that gets no answer signs out', async () => {
+test('a renewal that gets no answer keeps the session and waits for the network', async () => {
   expectConsole('warn', 'Request failed: POST /account/refreshTokenLogin no response');
   renderRenewal('http://127.0.0.1:1/api');
-  await expectSignedOut();
+  await waitFor(() => expect(deferred).toBe(true));
+  expect(fakes.appRestart.restarts).toBe(0);
+  expect(JSON.parse(fakes.protectedStorage.snapshot().token)).toEqual(expiredToken);
 });
 
 test('a renewed token already out of date is renewed once more, then the session ends', async () => {

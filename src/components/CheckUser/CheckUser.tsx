@@ -1,5 +1,6 @@
 // Renews an expired token behind the splash. Success stores the new token (the gate then moves
-// on); any failure signs out without a message. Browser tabs share the stored session, and the
+// on); a refusal signs out without a message, no answer at all defers the renewal until the
+// network is back. Browser tabs share the stored session, and the
 // service accepts a refresh pair once: renewals take turns across tabs, and each turn starts from
 // what storage holds, so a tab adopts the token another tab has just renewed instead of sending
 // the spent pair and signing everybody out.
@@ -9,6 +10,7 @@ import { useRefreshTokenLogin } from '@/api';
 import { isTokenRecord, type Token } from '@/records';
 import { SplashScreen } from '@/components/SplashScreen';
 import { runExclusive } from '@/platform/exclusiveLock';
+import { isUnanswered } from '@/services/apiClient';
 import { isTokenExpired, useAuth } from '@/services/auth';
 
 const RENEWED = 200;
@@ -23,7 +25,7 @@ const renewedElsewhere = (stored: Token, own: Token): boolean =>
   stored.accessToken !== own.accessToken && !isTokenExpired(stored);
 
 export function CheckUser() {
-  const { token, isExpired, storeToken, readStoredToken, logout } = useAuth();
+  const { token, isExpired, storeToken, readStoredToken, logout, deferRenewal } = useAuth();
   const { mutateAsync: refreshTokenLogin } = useRefreshTokenLogin();
   const renewing = useRef<Token | null>(null);
   const outOfDateRenewals = useRef(0);
@@ -53,7 +55,9 @@ export function CheckUser() {
       let renewed;
       try {
         renewed = await refreshTokenLogin({ accessToken: stored.accessToken, refreshToken: stored.refreshToken });
-      } catch {
+      } catch (error) {
+        // No network is no reason to end the session: the saved data show until it is back.
+        if (isUnanswered(error)) return deferRenewal();
         return signOutUnlessRenewedElsewhere(stored);
       }
       // A body without the two tokens cannot carry the session: storing it would open the
@@ -67,7 +71,7 @@ export function CheckUser() {
     };
 
     runExclusive(SESSION_RENEWAL_LOCK, renew).catch(signOut);
-  }, [token, isExpired, refreshTokenLogin, storeToken, readStoredToken, logout]);
+  }, [token, isExpired, refreshTokenLogin, storeToken, readStoredToken, logout, deferRenewal]);
 
   return <SplashScreen />;
 }

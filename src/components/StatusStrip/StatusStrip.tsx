@@ -6,7 +6,15 @@ import { Text } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 
-export function StatusStrip({ text, style, testID }: { text: string; style?: StyleProp<ViewStyle>; testID?: string }) {
+export function StatusStrip({
+  text,
+  style,
+  testID,
+}: {
+  text: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   return (
     <View style={[styles.strip, style]} testID={testID} role="status" aria-live="polite">
       <Text text={text} font={FONTS.BOLD14} color={COLORS.WHITE} lineHeight={20} />

@@ -1,6 +1,7 @@
 import { startRecordingServer, type RecordingServer } from '../../../test/support/recordingServer';
 
-import { createRemoteConfigClient } from './remoteConfigClient';
+import { createFakeKeyValueStore } from '../testing/fakes/keyValueStore';
+import { createRemoteConfigClient, LAST_REMOTE_CONFIG_KEY } from './remoteConfigClient';
 
 let server: RecordingServer;
 beforeAll(async () => {
@@ -87,5 +88,31 @@ describe('remote configuration client', () => {
       });
     const client = createRemoteConfigClient({ url: () => 'http://x', fetch: hanging as typeof fetch, timeoutMs: 20 });
     await expect(client.fetchAndActivate()).rejects.toThrow(/within 20 ms/);
+  });
+
+  describe('without a network', () => {
+    const unreachable = 'http://127.0.0.1:1/remote-config';
+
+    it('keeps the last fetched values for the next start, and a start whose fetch fails has them', async () => {
+      const storage = createFakeKeyValueStore('Key-value storage');
+      answerWith({ body: '{"base_api_url":"https://events.test/api","min_app_version":2}' });
+      await createRemoteConfigClient({ url: () => `${server.origin}/remote-config`, storage }).fetchAndActivate();
+
+      const nextStart = createRemoteConfigClient({ url: () => unreachable, storage });
+      await expect(nextStart.fetchAndActivate()).rejects.toThrow();
+      expect(nextStart.getAll()).toEqual({ base_api_url: 'https://events.test/api', min_app_version: '2' });
+    });
+
+    test.each([
+      ['nothing kept', null],
+      ['garbage kept', '{"base_api_url":'],
+      ['values that are not texts', '{"base_api_url":{"x":1}}'],
+    ])('with %s, a failed fetch leaves no values (the built-in defaults apply)', async (_case, kept) => {
+      const storage = createFakeKeyValueStore('Key-value storage');
+      if (kept !== null) await storage.setItem(LAST_REMOTE_CONFIG_KEY, kept);
+      const client = createRemoteConfigClient({ url: () => unreachable, storage });
+      await expect(client.fetchAndActivate()).rejects.toThrow();
+      expect(client.getAll()).toEqual({});
+    });
   });
 });

@@ -10,6 +10,7 @@ import { createFakeKeyValueStore } from './fakes/keyValueStore';
 import { createFakeLinks } from './fakes/links';
 import { createFakeLocalNotifications } from './fakes/localNotifications';
 import { createFakeLocales } from './fakes/locales';
+import { createFakeNetworkState } from './fakes/network';
 import { createFakePager } from './fakes/pager';
 import { createFakePdf } from './fakes/pdf';
 import { createFakePushMessaging } from './fakes/pushMessaging';
@@ -40,6 +41,7 @@ function createFakes() {
     webSocket: createFakeSocketOpener(),
     pushMessaging: createFakePushMessaging(),
     pager: createFakePager(),
+    network: createFakeNetworkState(),
   };
 }
 

@@ -10,3 +10,4 @@ export {
   type ApiRequestError,
 } from './createApiClient';
 export { serverErrorMessage } from './serverErrorMessage';
+export { isUnanswered } from './isUnanswered';

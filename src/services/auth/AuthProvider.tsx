@@ -1,5 +1,6 @@
 // The persisted session: who is signed in and with which token. Storage is written first, memory
 // second, so that memory never claims a session that storage does not hold.
+import { onlineManager } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import type { Token, User } from '@/records';
@@ -7,6 +8,8 @@ import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { restartApp } from '@/platform/appRestart';
 import { protectedStorage } from '@/platform/protectedStorage';
 import { keyValueStorage } from '@/platform/storage';
+import { useAppState } from '@/services/appState';
+import { removeSavedResponses } from '@/services/savedResponses/savedResponsesStore';
 
 import { isTokenExpired } from './isTokenExpired';
 import { readStoredToken } from './loadStoredSession';
@@ -30,6 +33,9 @@ export interface AuthStore {
   readStoredToken: () => Promise<Token | null>;
   /** Removes the stored session and restarts the app. */
   logout: () => Promise<void>;
+  /** The renewal of the expired token got no answer: it waits until the network is back. */
+  isRenewalDeferred: boolean;
+  deferRenewal: () => void;
   storeMenuInitially: (show: boolean) => void;
 }
 
@@ -54,6 +60,12 @@ export function AuthProvider({
   const [user, setUser] = useState<User | null>(null);
   const [tokenState, setTokenState] = useState<TokenState>(() => withToken(null));
   const [showMenuInitially, setShowMenuInitially] = useState(false);
+  const [isRenewalDeferred, setRenewalDeferred] = useState(false);
+  const deferRenewal = useCallback(() => setRenewalDeferred(true), []);
+  // The network back, or the app back in the foreground: the renewal is tried again.
+  const retryRenewal = useCallback(() => setRenewalDeferred(false), []);
+  useEffect(() => onlineManager.subscribe((online) => online && retryRenewal()), [retryRenewal]);
+  useAppState({ onForeground: retryRenewal });
 
   useEffect(() => {
     let mounted = true;
@@ -94,6 +106,7 @@ export function AuthProvider({
   const storeToken = useCallback(async (next: Token) => {
     await protectedStorage.setItem(STORAGE_KEYS.TOKEN, JSON.stringify(next));
     setTokenState(withToken(next));
+    setRenewalDeferred(false);
   }, []);
 
   const removeToken = useCallback(async () => {
@@ -106,6 +119,8 @@ export function AuthProvider({
   const logout = useCallback(async () => {
     await protectedStorage.removeItem(STORAGE_KEYS.TOKEN);
     await keyValueStorage.removeItem(STORAGE_KEYS.USER);
+    // The next one to sign in on this device sees nothing of this user's.
+    await removeSavedResponses(keyValueStorage);
     await restartApp();
   }, []);
 
@@ -124,9 +139,25 @@ export function AuthProvider({
       removeToken,
       readStoredToken: rereadToken,
       logout,
+      isRenewalDeferred,
+      deferRenewal,
       storeMenuInitially,
     }),
-    [initializing, user, tokenState, showMenuInitially, storeUser, removeUser, storeToken, removeToken, rereadToken, logout, storeMenuInitially],
+    [
+      initializing,
+      user,
+      tokenState,
+      showMenuInitially,
+      storeUser,
+      removeUser,
+      storeToken,
+      removeToken,
+      rereadToken,
+      logout,
+      isRenewalDeferred,
+      deferRenewal,
+      storeMenuInitially,
+    ],
   );
   return <AuthContext.Provider value={store}>{children}</AuthContext.Provider>;
 }

@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 
 import { useGetEvent } from '@/api';
 import { EventDetail } from '@/components/EventDetail';
+import { OfflineLine } from '@/components/OfflineLine';
 import { Screen } from '@/components/Screen';
 import { PAGES } from '@/constants/pages';
 import type { AppScreenProps } from '@/services/navigation';
@@ -30,6 +31,7 @@ export function EventDetailPage({ route }: AppScreenProps<typeof PAGES.EVENT_DET
   return (
     <Screen statusBar="light-content" edges={SIDES_AND_BOTTOM}>
       {isFirstLoad ? null : <EventDetail.TabbedPages pages={pages} />}
+      <OfflineLine savedAt={event.data === undefined ? null : event.dataUpdatedAt} />
     </Screen>
   );
 }

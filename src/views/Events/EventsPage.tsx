@@ -9,6 +9,7 @@ import type { EventSummary } from '@/records';
 import { Events } from '@/components/Events';
 import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { OfflineLine } from '@/components/OfflineLine';
 import { Screen } from '@/components/Screen';
 import { PAGES } from '@/constants/pages';
 import { EVENT_TYPE } from '@/constants/types';
@@ -52,7 +53,7 @@ export function EventsPage({ route }: AppScreenProps<typeof PAGES.EVENTS>) {
     if (!isOpenMenu) menuPositionX.set(-width);
   }, [width, isOpenMenu, menuPositionX]);
 
-  const { events, isLoaded, isFirstLoad, isLoadedNow, hasFailed, isRetrying, retry, isRefreshing, refresh } =
+  const { events, isLoaded, isFirstLoad, isLoadedNow, hasFailed, isRetrying, retry, isRefreshing, refresh, savedAt } =
     useEventsList(route.params);
   // The first cards (or the empty list) are drawn: the stack may now fetch the other screens.
   useReportFirstContent(!isFirstLoad);
@@ -82,6 +83,7 @@ export function EventsPage({ route }: AppScreenProps<typeof PAGES.EVENTS>) {
             setIsOpenMenu={setIsOpenMenu}
             setIsOpenCalendar={setIsOpenCalendar}
           />
+          <OfflineLine savedAt={savedAt} />
           <FlatList
             data={events}
             keyExtractor={keyOf}

@@ -1,0 +1,2 @@
+export { connectOnlineManager } from './connectOnlineManager';
+export { useIsOnline } from './useIsOnline';

@@ -8,7 +8,7 @@ import { fakes } from '@/platform/testing';
 import { EventsPage } from '@/views/Events/EventsPage';
 
 import { expectConsole } from '../../../test/support/console';
-import { renderWithProviders } from '../../../test/support/renderWithProviders';
+import { renderWithProviders, type StoredSession } from '../../../test/support/renderWithProviders';
 import { signedInAtStandIn } from '../../../test/support/standInSetUp';
 import { signInAtStandIn } from '../../../test/support/standInSession';
 import { SavedResponsesKeeper } from './SavedResponsesKeeper';
@@ -24,7 +24,7 @@ function EventsWithKeeper(props: Parameters<typeof EventsPage>[0]) {
   );
 }
 
-const start = (session = given.session) =>
+const start = (session: StoredSession = given.session) =>
   renderWithProviders(null, {
     screens: { [PAGES.EVENTS]: EventsWithKeeper },
     standIn: given.standIn,

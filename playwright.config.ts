@@ -22,6 +22,9 @@ export default defineConfig({
     locale: 'en-US',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
+    // The web build's service worker would answer the scenarios' requests from its caches; only
+    // the offline scenarios (e2e/offline.e2e.ts) let it run.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath,
       args: QUIET_CHROMIUM_FLAGS,

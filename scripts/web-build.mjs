@@ -37,6 +37,15 @@ export function withoutKnownNotices(text) {
   return lines.join('\n').replace(/^\n+/, '');
 }
 
+// workbox-build is asynchronous and this build is not: it runs as its own process.
+function addServiceWorker() {
+  const result = spawnSync(process.execPath, [join(root, 'scripts', 'service-worker.mjs'), join(root, 'dist')], { stdio: 'inherit' });
+  if (result.status !== 0) {
+    console.error('The service worker could not be generated.');
+    process.exit(result.status ?? 1);
+  }
+}
+
 const readStamp = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : null);
 
 export function buildWebIfNeeded({ force = false } = {}) {
@@ -69,6 +78,7 @@ export function buildWebIfNeeded({ force = false } = {}) {
     process.exit(result.status ?? 1);
   }
   addFontPreloads(join(root, 'dist'));
+  addServiceWorker();
   compressBuild(join(root, 'dist'));
   writeFileSync(STAMP, stamp);
   writeFileSync(CONFIG_STAMP, configStamp);

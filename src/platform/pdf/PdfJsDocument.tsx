@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { PdfViewProps } from './index';
+import { savedDocuments } from '../savedDocuments';
 import { loadFailure } from './loadFailure';
 import { pdfAssetUrls } from './pdfAssets';
 import { PdfJsPage } from './PdfJsPage';
@@ -22,28 +23,44 @@ export default function PdfJsDocument({ uri, style, accessibilityLabel, ...callb
     const assets = pdfAssetUrls(document.baseURI);
     GlobalWorkerOptions.workerSrc = assets.workerSrc;
     const { workerSrc: _worker, ...dataUrls } = assets;
-    const task = getDocument({ url: uri, ...dataUrls, cMapPacked: true, isEvalSupported: false });
     let active = true;
-    task.onProgress = ({ loaded, total }: { loaded: number; total: number }) => {
-      if (active && total > 0) latest.current.onLoadProgress?.(Math.min(1, loaded / total));
+    let task: ReturnType<typeof getDocument> | null = null;
+    const load = (loading: ReturnType<typeof getDocument>, keepCopy: boolean) => {
+      loading.onProgress = ({ loaded, total }: { loaded: number; total: number }) => {
+        if (active && total > 0) latest.current.onLoadProgress?.(Math.min(1, loaded / total));
+      };
+      loading.promise.then(
+        (loaded) => {
+          if (!active) return;
+          if (keepCopy)
+            void loaded.getData().then(
+              (bytes) => savedDocuments.keep(uri, bytes.slice().buffer, 'application/pdf'),
+              () => undefined,
+            );
+          latest.current.onLoadProgress?.(1);
+          setDocumentProxy(loaded);
+          currentPage.current = 1;
+          latest.current.onLoadComplete?.(loaded.numPages);
+          latest.current.onPageChanged?.(1, loaded.numPages);
+        },
+        (error: unknown) => {
+          if (active) latest.current.onError?.(loadFailure(error));
+        },
+      );
     };
-    task.promise.then(
-      (loaded) => {
-        if (!active) return;
-        latest.current.onLoadProgress?.(1);
-        setDocumentProxy(loaded);
-        currentPage.current = 1;
-        latest.current.onLoadComplete?.(loaded.numPages);
-        latest.current.onPageChanged?.(1, loaded.numPages);
-      },
-      (error: unknown) => {
-        if (active) latest.current.onError?.(loadFailure(error));
-      },
-    );
+    // Offline, the copy kept when the document was last opened; online, the document itself,
+    // of which a copy is kept once it has loaded.
+    const saved = navigator.onLine === false ? savedDocuments.read(uri) : Promise.resolve(null);
+    void saved.then((copy) => {
+      if (!active) return;
+      const source = copy ? { data: new Uint8Array(copy) } : { url: uri };
+      task = getDocument({ ...source, ...dataUrls, cMapPacked: true, isEvalSupported: false });
+      load(task, !copy);
+    });
     return () => {
       active = false;
       setDocumentProxy(null);
-      void task.destroy();
+      void task?.destroy();
       // The text layers' measuring canvases go once the pages' layers have settled their
       // cancellation (a layer still laying out text keeps them).
       setTimeout(() => TextLayer.cleanup(), 0);
@@ -58,7 +75,9 @@ export default function PdfJsDocument({ uri, style, accessibilityLabel, ...callb
       const column = event.currentTarget;
       const middle = column.scrollTop + column.clientHeight / 2;
       const pages = Array.from(column.children) as HTMLElement[];
-      const inView = pages.findIndex((page) => page.offsetTop <= middle && middle < page.offsetTop + page.offsetHeight);
+      const inView = pages.findIndex(
+        (page) => page.offsetTop <= middle && middle < page.offsetTop + page.offsetHeight,
+      );
       const page = inView + 1;
       if (page > 0 && page !== currentPage.current) {
         currentPage.current = page;
@@ -71,7 +90,12 @@ export default function PdfJsDocument({ uri, style, accessibilityLabel, ...callb
   const reportPageFailure = useCallback((error: unknown) => latest.current.onError?.(loadFailure(error)), []);
 
   return (
-    <View style={[styles.document, style]} onLayout={measure} accessibilityLabel={accessibilityLabel} role="document">
+    <View
+      style={[styles.document, style]}
+      onLayout={measure}
+      accessibilityLabel={accessibilityLabel}
+      role="document"
+    >
       {/* A Tab stop, so that the pages scroll by keyboard too. */}
       <div style={columnStyle} onScroll={trackPage} data-testid="pdf-pages" tabIndex={0}>
         {documentProxy && width > 0

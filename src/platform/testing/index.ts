@@ -15,6 +15,7 @@ import { createFakePager } from './fakes/pager';
 import { createFakePdf } from './fakes/pdf';
 import { createFakePushMessaging } from './fakes/pushMessaging';
 import { createFakeRemoteConfig } from './fakes/remoteConfig';
+import { createFakeSavedDocuments } from './fakes/savedDocuments';
 import { createFakeAnalytics, createFakeCrashLog } from './fakes/telemetry';
 import { createFakeWebView } from './fakes/webView';
 import { createFakeSocketOpener } from './fakes/webSocket';
@@ -42,6 +43,7 @@ function createFakes() {
     pushMessaging: createFakePushMessaging(),
     pager: createFakePager(),
     network: createFakeNetworkState(),
+    savedDocuments: createFakeSavedDocuments(),
   };
 }
 

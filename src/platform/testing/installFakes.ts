@@ -42,6 +42,7 @@ jest.mock('@/platform/webSocket', () => ({
   ...jest.requireActual('@/platform/webSocket/reconnectingSocket'),
   socketOpener: mockPlatformFakes().webSocket,
 }));
+jest.mock('@/platform/savedDocuments', () => ({ savedDocuments: mockPlatformFakes().savedDocuments, useSavedPicture: (uri: string) => uri }));
 jest.mock('@/platform/network', () => ({ networkState: mockPlatformFakes().network }));
 jest.mock('@/platform/webView', () => ({ WebPageView: mockPlatformFakes().webView.WebPageView }));
 // The native player sends commands to a view the test renderer does not have.

@@ -7,6 +7,7 @@ import type { Token, User } from '@/records';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { restartApp } from '@/platform/appRestart';
 import { protectedStorage } from '@/platform/protectedStorage';
+import { savedDocuments } from '@/platform/savedDocuments';
 import { keyValueStorage } from '@/platform/storage';
 import { useAppState } from '@/services/appState';
 import { removeSavedResponses } from '@/services/savedResponses/savedResponsesStore';
@@ -121,6 +122,7 @@ export function AuthProvider({
     await keyValueStorage.removeItem(STORAGE_KEYS.USER);
     // The next one to sign in on this device sees nothing of this user's.
     await removeSavedResponses(keyValueStorage);
+    await savedDocuments.clear();
     await restartApp();
   }, []);
 

@@ -1,12 +1,13 @@
 // The document viewer, shown as a sheet over the event: a PDF page by page with its page counter,
 // or a picture that zooms with two fingers. The close button floats over the content. A PDF that
 // could not be loaded says so, with another try; the close button still goes back.
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '@/components/Icons';
 import { LoadFailure } from '@/components/LoadFailure';
+import { OfflineLine } from '@/components/OfflineLine';
 import { Screen } from '@/components/Screen';
 import { PDF } from '@/components/PDF';
 import { ProgressBar } from '@/components/ProgressBar';
@@ -15,6 +16,7 @@ import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 import { PAGES } from '@/constants/pages';
 import { PdfView } from '@/platform/pdf';
+import { savedDocuments } from '@/platform/savedDocuments';
 import { useLocale } from '@/services/locale';
 import { goBackIfPossible, type AppScreenProps } from '@/services/navigation';
 import { colors } from '@/utilities';
@@ -40,6 +42,16 @@ export function PDFPage({ route }: AppScreenProps<typeof PAGES.PDF>) {
     setPages(FIRST_PAGE);
     setAttempt((count) => count + 1);
   }, []);
+
+  // When the copy that shows offline was kept (none on phones, whose views keep their own).
+  const [savedAt, setSavedAt] = useState<number | null>(null);
+  useEffect(() => {
+    let active = true;
+    void savedDocuments.savedAt(uri).then((at) => active && setSavedAt(at));
+    return () => {
+      active = false;
+    };
+  }, [uri]);
 
   const isImage = sourceType === 'image';
   return (
@@ -73,6 +85,9 @@ export function PDFPage({ route }: AppScreenProps<typeof PAGES.PDF>) {
           )}
         </View>
       )}
+      <View style={[styles.offline, { paddingBottom: insets.bottom }]} pointerEvents="none">
+        <OfflineLine savedAt={savedAt} />
+      </View>
       <View style={[styles.header, { paddingTop: insets.top + 8 }]} pointerEvents="box-none">
         <TouchableWithoutFeedback
           accessibilityRole="button"
@@ -102,6 +117,7 @@ const styles = StyleSheet.create({
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', backgroundColor: COLORS.DARK },
   document: { flex: 1 },
   failure: { flex: 1, justifyContent: 'center' },
+  offline: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   header: {
     position: 'absolute',
     top: 0,

@@ -5,6 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { SCREEN_SIZE } from '@/constants/fonts';
+import { useSavedPicture } from '@/platform/savedDocuments';
 
 import { focalTransform, MIN_SCALE, pinchScale } from './pinchZoom';
 
@@ -16,6 +17,8 @@ export interface GestureImageProps {
 }
 
 export function GestureImage({ uri, accessibilityLabel }: GestureImageProps) {
+  // Offline in the browser, the copy kept when the picture was last opened.
+  const source = useSavedPicture(uri);
   const scale = useSharedValue(MIN_SCALE);
   const startScale = useSharedValue(MIN_SCALE);
   const focalX = useSharedValue(0);
@@ -42,7 +45,7 @@ export function GestureImage({ uri, accessibilityLabel }: GestureImageProps) {
     <GestureDetector gesture={pinch}>
       <Animated.View style={[styles.area, zoomStyle]} testID="gesture-image">
         <Image
-          source={{ uri, cache: 'force-cache' }}
+          source={{ uri: source, cache: 'force-cache' }}
           resizeMode="contain"
           style={styles.picture}
           accessible={Boolean(accessibilityLabel)}

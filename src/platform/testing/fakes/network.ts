@@ -1,4 +1,5 @@
 // The network state as a test sets it; online unless told otherwise.
+/* eslint-disable @typescript-eslint/no-require-imports -- the test library is loaded only when a reset needs it. */
 import type { NetworkState } from '../../network';
 
 export interface FakeNetworkState extends NetworkState {
@@ -26,7 +27,6 @@ export function createFakeNetworkState(): FakeNetworkState {
       // Listeners stay: the app's online manager subscribes once per test file, and hears that
       // the next test starts online (inside act: a screen may still be mounted).
       if (!wasOffline) return;
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- test-only, loaded on demand
       const { act } =
         require('@testing-library/react-native') as typeof import('@testing-library/react-native');
       act(() => [...listeners].forEach((listener) => listener(true)));

@@ -5,13 +5,14 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { PAGES } from '@/constants/pages';
 import { fakes } from '@/platform/testing';
-import { EventsPage } from '@/views/Events/EventsPage';
 
 import { expectConsole } from '../../../test/support/console';
 import { renderWithProviders, type StoredSession } from '../../../test/support/renderWithProviders';
 import { signedInAtStandIn } from '../../../test/support/standInSetUp';
 import { signInAtStandIn } from '../../../test/support/standInSession';
-import { SavedResponsesKeeper } from './SavedResponsesKeeper';
+import { SavedResponsesKeeper } from '@/services/savedResponses';
+
+import { EventsPage } from './EventsPage';
 
 const given = signedInAtStandIn();
 

@@ -1,0 +1,87 @@
+// Browser: the Cache Storage API, one entry per document address, with the time it was kept.
+// Sibling: savedDocuments.native.ts.
+import { useEffect, useState } from 'react';
+
+import type { SavedDocuments } from './index';
+
+const CACHE_NAME = 'tesra-documents';
+const SAVED_AT = 'x-tesra-saved-at';
+
+const available = () => typeof caches !== 'undefined';
+const offline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
+
+async function savedResponse(url: string): Promise<Response | null> {
+  if (!available()) return null;
+  try {
+    return (await (await caches.open(CACHE_NAME)).match(url)) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export const savedDocuments: SavedDocuments = {
+  async savedAt(url) {
+    const saved = await savedResponse(url);
+    const at = Number(saved?.headers.get(SAVED_AT));
+    return saved && Number.isFinite(at) && at > 0 ? at : null;
+  },
+  async read(url) {
+    const saved = await savedResponse(url);
+    try {
+      return saved ? await saved.arrayBuffer() : null;
+    } catch {
+      return null;
+    }
+  },
+  async keep(url, bytes, type) {
+    if (!available()) return;
+    try {
+      let body: ArrayBuffer | Blob | undefined = bytes;
+      let contentType = type;
+      if (!body) {
+        const answer = await fetch(url);
+        if (!answer.ok) return;
+        body = await answer.blob();
+        contentType = answer.headers.get('content-type') ?? undefined;
+      }
+      const headers: Record<string, string> = { [SAVED_AT]: String(Date.now()) };
+      if (contentType) headers['content-type'] = contentType;
+      await (await caches.open(CACHE_NAME)).put(url, new Response(body, { headers }));
+    } catch {
+      // Out of space or refused: the document simply is not there the next time offline.
+    }
+  },
+  async clear() {
+    if (!available()) return;
+    await caches.delete(CACHE_NAME).catch(() => false);
+  },
+};
+
+/**
+ * The address a picture view loads: online the picture's own (a copy is kept meanwhile),
+ * offline the kept copy when there is one.
+ */
+export function useSavedPicture(uri: string): string {
+  const [copy, setCopy] = useState<{ of: string; url: string } | null>(null);
+  useEffect(() => {
+    let objectUrl: string | null = null;
+    let active = true;
+    if (!offline()) {
+      void savedDocuments.keep(uri);
+    } else {
+      void savedResponse(uri)
+        .then((saved) => saved?.blob())
+        .then((blob) => {
+          if (!active || !blob) return;
+          objectUrl = URL.createObjectURL(blob);
+          setCopy({ of: uri, url: objectUrl });
+        })
+        .catch(() => undefined);
+    }
+    return () => {
+      active = false;
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+  }, [uri]);
+  return copy?.of === uri ? copy.url : uri;
+}

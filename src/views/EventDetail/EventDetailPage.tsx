@@ -4,11 +4,13 @@
 import { useMemo } from 'react';
 
 import { useGetEvent } from '@/api';
+import { getEventKey } from '@/api/getEvent';
 import { EventDetail } from '@/components/EventDetail';
 import { OfflineLine } from '@/components/OfflineLine';
 import { Screen } from '@/components/Screen';
 import { PAGES } from '@/constants/pages';
 import type { AppScreenProps } from '@/services/navigation';
+import { useSavedAt } from '@/services/savedResponses';
 
 import { EventLoadFailure, failedWithoutRecord } from './EventLoadFailure';
 import { useAttendance } from './useAttendance';
@@ -17,6 +19,7 @@ export function EventDetailPage({ route }: AppScreenProps<typeof PAGES.EVENT_DET
   const { eventId } = route.params;
   const event = useGetEvent({ params: { eventId } });
   useAttendance(eventId, event.data);
+  const savedAt = useSavedAt(getEventKey(eventId));
 
   // Built once: changing the page or reloading the record never rebuilds them.
   const pages = useMemo(
@@ -31,7 +34,7 @@ export function EventDetailPage({ route }: AppScreenProps<typeof PAGES.EVENT_DET
   return (
     <Screen statusBar="light-content" edges={SIDES_AND_BOTTOM}>
       {isFirstLoad ? null : <EventDetail.TabbedPages pages={pages} />}
-      <OfflineLine savedAt={event.data === undefined ? null : event.dataUpdatedAt} />
+      <OfflineLine savedAt={savedAt} />
     </Screen>
   );
 }

@@ -6,6 +6,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EventSummary } from '@/records';
+import { getEventsKey } from '@/api/getEvents';
 import { Events } from '@/components/Events';
 import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
@@ -15,6 +16,7 @@ import { PAGES } from '@/constants/pages';
 import { EVENT_TYPE } from '@/constants/types';
 import { moveFocusTo } from '@/platform/focus';
 import { useAuth } from '@/services/auth';
+import { useSavedAt } from '@/services/savedResponses';
 import { useAppNavigation, useReportFirstContent, type AppScreenProps } from '@/services/navigation';
 
 import { ListTop } from './ListTop';
@@ -53,8 +55,9 @@ export function EventsPage({ route }: AppScreenProps<typeof PAGES.EVENTS>) {
     if (!isOpenMenu) menuPositionX.set(-width);
   }, [width, isOpenMenu, menuPositionX]);
 
-  const { events, isLoaded, isFirstLoad, isLoadedNow, hasFailed, isRetrying, retry, isRefreshing, refresh, savedAt } =
+  const { events, isLoaded, isFirstLoad, isLoadedNow, hasFailed, isRetrying, retry, isRefreshing, refresh } =
     useEventsList(route.params);
+  const savedAt = useSavedAt(getEventsKey());
   // The first cards (or the empty list) are drawn: the stack may now fetch the other screens.
   useReportFirstContent(!isFirstLoad);
 

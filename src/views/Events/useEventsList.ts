@@ -41,7 +41,5 @@ export function useEventsList(routeParams: { isAdded?: boolean } | undefined) {
     retry,
     isRefreshing,
     refresh,
-    /** When the list shown was fetched; offline it may be a saved one. */
-    savedAt: query.data === undefined ? null : query.dataUpdatedAt,
   };
 }

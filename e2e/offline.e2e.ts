@@ -60,6 +60,13 @@ test('after one visit the list, the summit, its programme and its PDF open offli
   await expect(page.getByTestId('page-counter')).toHaveText(/^1 \/ [2-9]\d*$/);
   await expect(offlineLine(page)).toBeVisible();
 
+  // The address follows the screens: back on the summit, a reload draws it again from what was saved.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/EVENT_DETAIL\?eventId=/);
+  await page.reload();
+  await expect(offlineLine(page)).toBeVisible();
+  await openDetailTab(page, 'Program', programmeItem(page, 'Strategy session'));
+
   await context.setOffline(false);
   await expect(page.getByText(OFFLINE_LINE)).toHaveCount(0);
 });

@@ -75,6 +75,25 @@ describe('saved responses', () => {
     expect(nextStart.getQueryData(['useGetNotificationsUnreadCount'])).toBeUndefined();
   });
 
+  it('keep a record whose refetch failed without a network, as the record alone, never the failure', async () => {
+    const client = filledCache();
+    const stop = keepSavingResponses(client, storage, 7);
+    const failure = Object.assign(new Error('Network Error'), {
+      config: { headers: { Authorization: 'Bearer secret-token' } },
+    });
+    await client
+      .fetchQuery({ queryKey: ['useGetEvent', 101], queryFn: () => Promise.reject(failure), retry: false })
+      .catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(1_000);
+    stop();
+    expect(savedKeys()).toEqual([['useGetEvents'], ['useGetEvent', 101]]);
+    expect(saved()).not.toMatch(/secret-token|Network Error/);
+    const nextStart = new QueryClient();
+    await restoreSavedResponses(nextStart, storage, 7);
+    expect(nextStart.getQueryData(['useGetEvent', 101])).toEqual(summit);
+    expect(nextStart.getQueryState(['useGetEvent', 101])).toMatchObject({ status: 'success', error: null });
+  });
+
   it('of one user are never shown to the next one, and are removed', async () => {
     await saveFor(filledCache(), 7);
     const nextUser = new QueryClient();

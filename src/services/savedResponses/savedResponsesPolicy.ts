@@ -21,12 +21,35 @@ const savedKind = (key: unknown) => {
   return typeof name === 'string' && Object.hasOwn(SAVED_KINDS, name) ? SAVED_KINDS[name] : undefined;
 };
 
-/** Only a successful result of a saved kind is written. */
+/**
+ * A saved kind is written while it holds data, also when its last refetch failed: a visit
+ * without a network must not take the saved record out of storage.
+ */
 export function shouldSaveQuery(query: Pick<Query, 'queryKey' | 'state'>): boolean {
-  return savedKind(query.queryKey) !== undefined && query.state.status === 'success';
+  return savedKind(query.queryKey) !== undefined && query.state.data !== undefined;
 }
 
 type DehydratedQuery = DehydratedState['queries'][number];
+
+/**
+ * A saved entry as the successful result it holds. A failure is never written: the request's
+ * error carries its headers, the token among them.
+ */
+export function asSavedResult(query: DehydratedQuery): DehydratedQuery {
+  return {
+    queryKey: query.queryKey,
+    queryHash: query.queryHash,
+    dehydratedAt: query.dehydratedAt,
+    state: {
+      ...query.state,
+      status: 'success',
+      fetchStatus: 'idle',
+      error: null,
+      fetchFailureCount: 0,
+      fetchFailureReason: null,
+    },
+  };
+}
 
 /**
  * What storage gave back, kept only where it is a successful result of a saved kind, fetched at
@@ -42,7 +65,8 @@ export function readableSavedQueries(queries: unknown[], now: number): Dehydrate
     if (state.status !== 'success' || typeof state.dataUpdatedAt !== 'number') return [];
     if (now - state.dataUpdatedAt > SAVED_RESPONSES_MAX_AGE_MS) return [];
     try {
-      return [{ ...(query as DehydratedQuery), state: { ...state, data: check(state.data) } }];
+      const read = asSavedResult(query as DehydratedQuery);
+      return [{ ...read, state: { ...read.state, data: check(state.data) } }];
     } catch {
       return [];
     }

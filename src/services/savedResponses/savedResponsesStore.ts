@@ -16,6 +16,7 @@ import { STORAGE_KEYS } from '@/constants/storageKeys';
 import type { KeyValueStorage } from '@/platform/storage';
 
 import {
+  asSavedResult,
   ownerMark,
   readableSavedQueries,
   SAVED_RESPONSES_MAX_AGE_MS,
@@ -65,7 +66,11 @@ function closablePersister(storage: KeyValueStorage) {
     retry: removeOldestQuery,
   });
   const persister: Persister = {
-    persistClient: inner.persistClient,
+    persistClient: (client) =>
+      inner.persistClient({
+        ...client,
+        clientState: { queries: client.clientState.queries.map(asSavedResult), mutations: [] },
+      }),
     // Garbage in storage counts as nothing readable, which the restore then removes.
     restoreClient: async () => {
       let saved: unknown;

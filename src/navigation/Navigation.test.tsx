@@ -226,19 +226,27 @@ describe('renewal', () => {
     expect(screen.getByText(`last address ${session.email}`)).toBeTruthy();
   });
 
-  test('a renewal not answered keeps the session: the events list opens, and the renewal runs once the network is back', async () => {
-    expectConsole('warn', 'Request failed: POST /account/refreshTokenLogin no response');
-    await given.standIn.dev.injectFailure({ operation: 'refreshTokenLogin', mode: 'no-answer' });
+  test('a renewal not answered keeps the session; once the network is back it runs first, then what failed meanwhile is asked again', async () => {
+    const warnings = expectConsole(
+      'warn',
+      /^Request failed: (POST \/account\/refreshTokenLogin no response|GET \/agreements\/pending 500)$/,
+    );
+    await given.standIn.dev.injectFailure({ operation: 'refreshTokenLogin', mode: 'no-answer', times: 1 });
+    await given.standIn.dev.injectFailure({ operation: 'checkAgreements', mode: 'server-error', times: 1 });
     const session = await storedSessionOf('deniz@tesra.test', PAST);
-    renderGate(session);
+    const { queryClients } = renderGate(session);
     expect(await screen.findByText(/^events page/)).toBeTruthy();
+    await agreementsCheckEnded(queryClients);
     expect(fakes.appRestart.restarts).toBe(0);
     expect(JSON.parse(fakes.protectedStorage.snapshot().token)).toEqual(session.token);
 
     act(() => fakes.network.set(false));
     act(() => fakes.network.set(true));
     await waitFor(() => expect(JSON.parse(fakes.protectedStorage.snapshot().token).status).toBe(200));
-    expect(await screen.findByText(/^events page/)).toBeTruthy();
+    // Nothing is sent with the spent token on the network's return: the renewal goes first.
+    await waitFor(async () => expect((await operations()).slice(2)).toEqual(['refreshTokenLogin 200', 'checkAgreements 200']));
+    expect(screen.getByText(/^events page/)).toBeTruthy();
+    expect(warnings.messages).toHaveLength(2);
   });
 
   test('a start without a network asks for no renewal and opens the events list', async () => {

@@ -10,6 +10,7 @@ import { protectedStorage } from '@/platform/protectedStorage';
 import { savedDocuments } from '@/platform/savedDocuments';
 import { keyValueStorage } from '@/platform/storage';
 import { useAppState } from '@/services/appState';
+import { setSessionExpired } from '@/services/queryClients/reconnectRule';
 import { removeSavedResponses } from '@/services/savedResponses/savedResponsesStore';
 
 import { isTokenExpired } from './isTokenExpired';
@@ -92,6 +93,11 @@ export function AuthProvider({
     [],
   );
   useExpiryWatch(tokenState.token, tokenState.isExpired, recheckExpiry);
+  // The caches hold back their refetch on the network's return while the token has run out.
+  useEffect(() => {
+    setSessionExpired(tokenState.isExpired);
+    return () => setSessionExpired(false);
+  }, [tokenState.isExpired]);
 
   const storeUser = useCallback(async (next: User) => {
     await keyValueStorage.setItem(STORAGE_KEYS.EMAIL, next.email);

@@ -2,6 +2,8 @@ import { onlineManager, QueryClient } from '@tanstack/react-query';
 
 import { connectOnlineManager } from '@/services/network/connectOnlineManager';
 
+import { refetchOnReconnect } from './reconnectRule';
+
 export interface QueryClients {
   /** Everything but external events and room check-in/out; every app invalidation targets it. */
   queryClient1: QueryClient;
@@ -44,7 +46,13 @@ function createQueryClient({ retry }: QueryClientsOptions): QueryClient {
       // Requests go out whatever the network state says ('always'): offline a query fails at once
       // instead of waiting paused with nothing to show, and a pressed button reports its failure
       // instead of sending later behind the user's back.
-      queries: { gcTime: Infinity, retry: retry ?? shouldRetryQuery, refetchOnWindowFocus: false, networkMode: 'always' },
+      queries: {
+        gcTime: Infinity,
+        retry: retry ?? shouldRetryQuery,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect,
+        networkMode: 'always',
+      },
       // Mutation state is read only through the accessor that started it: drop it once unobserved.
       mutations: { gcTime: 0, networkMode: 'always', ...(retry === undefined ? {} : { retry }) },
     },

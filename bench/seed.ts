@@ -6,8 +6,11 @@ const DAY_MS = 86_400_000;
 export const BENCH_EVENT = 'Bench event';
 export const BENCH_NOTIFICATION = 'Bench notification';
 
-/** Gives `email` `total` events in all: the demo's and numbered ones spread over two years. */
-export function seedEvents(service: StandIn, email: string, total: number): void {
+/**
+ * Gives `email` `total` events in all: the demo's and numbered ones spread over two years, each with
+ * the first demo event's programme when `withProgrammes` is set.
+ */
+export function seedEvents(service: StandIn, email: string, total: number, { withProgrammes = false } = {}): void {
   const account = service.repo.accountByEmail(email);
   if (!account) throw new Error(`no account ${email}`);
   const template = [...service.repo.events.values()][0];
@@ -22,7 +25,7 @@ export function seedEvents(service: StandIn, email: string, total: number): void
       startDate: new Date(start).toISOString(),
       endDate: new Date(start + 2 * DAY_MS).toISOString(),
       listedForAll: false,
-      programs: [],
+      programs: withProgrammes ? template.programs.map((item, k) => ({ ...item, id: id * 100 + k })) : [],
     };
     service.repo.events.set(id, event);
     account.eventIds.add(id);

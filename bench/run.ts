@@ -9,6 +9,7 @@ import { benchLighthouse } from './lighthouse';
 import { benchMemory } from './memory';
 import { benchPhoneBundles } from './phoneBundles';
 import { benchRoundTrips } from './roundTrips';
+import { benchSavedCache } from './savedCache';
 import { benchScale } from './scale';
 import { benchTrivia } from './trivia';
 import { keepInReadme, Report } from './report';
@@ -18,7 +19,7 @@ import { benchTextLookup } from './textLookup';
 
 (globalThis as { __DEV__?: boolean }).__DEV__ = false;
 
-const SECTIONS = ['sizes', 'phone', 'start', 'lighthouse', 'trips', 'scale', 'memory', 'trivia', 'lookup'] as const;
+const SECTIONS = ['sizes', 'phone', 'start', 'saved', 'lighthouse', 'trips', 'scale', 'memory', 'trivia', 'lookup'] as const;
 type Section = (typeof SECTIONS)[number];
 
 async function main() {
@@ -36,6 +37,7 @@ async function main() {
     if (runs('sizes')) benchSizes(report);
     if (runs('phone')) benchPhoneBundles(report);
     if (runs('start')) await benchColdStart(report, browser, servers);
+    if (runs('saved')) await benchSavedCache(report, browser, servers);
     if (runs('lighthouse')) await benchLighthouse(report, servers);
     if (runs('trips')) await benchRoundTrips(report, browser, servers);
     if (runs('scale')) await benchScale(report, browser, servers);

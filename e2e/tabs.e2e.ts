@@ -40,4 +40,38 @@ for (const locks of ['with Web Locks', 'without Web Locks'] as const) {
     await expect(second.getByText('Tesra Summit 2026').first()).toBeVisible();
     expect((await standIn.dev.journal('getEvents')).every((entry) => entry.status === 200)).toBe(true);
   });
+
+  test(`two open tabs renew the token once when it expires and both stay signed in (${locks})`, async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    if (locks === 'without Web Locks') {
+      await context.addInitScript(() =>
+        Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined, configurable: true }),
+      );
+    }
+    await standIn.dev.setTokenLifetimes(10);
+    await signInWithCode(page, standIn, 'deniz@tesra.test');
+    await standIn.dev.setTokenLifetimes(3600);
+    const second = await context.newPage();
+    await second.goto('/');
+    for (const tab of [page, second]) await expect(tab.getByText('Tesra Summit 2026').first()).toBeVisible();
+    await standIn.dev.clearJournal();
+    // The session as stored (encrypted), shared by both tabs: it changes once a renewal is stored.
+    const storedSession = () => page.evaluate(() => localStorage.getItem('tesra.protected.token'));
+    const expiring = await storedSession();
+    // Both tabs renew at the same expiry; slow answers keep the first renewal open while the second starts.
+    await standIn.dev.setLatency(300);
+
+    await expect.poll(storedSession, { timeout: 20_000 }).not.toBe(expiring);
+    await standIn.dev.setLatency(0);
+    // A later request of each tab stands after any second renewal.
+    for (const tab of [page, second]) {
+      await tab.reload();
+      await expect(tab.getByText('Tesra Summit 2026').first()).toBeVisible();
+      await expect(tab.locator(SIGN_IN_SCREENS)).toHaveCount(0);
+    }
+    expect((await standIn.dev.journal('refreshTokenLogin')).map((entry) => entry.status)).toEqual([200]);
+  });
 }

@@ -17,6 +17,7 @@ const KIT_GROUPS = [
   { name: 'Input', role: 'the text field' },
   { name: 'KeyboardAwareScroll', role: 'the scroll view that keeps the focused field above the keyboard' },
   { name: 'LazyScreen', role: 'what a lazy screen shows while it loads or after it failed' },
+  { name: 'LoadFailure', role: 'the line of a load that failed, with Try again' },
   { name: 'LoadingIndicator', role: 'the loading indicator' },
   { name: 'Logos', role: 'the product and company logos' },
   { name: 'Markdown', role: 'text with links' },

@@ -25,6 +25,21 @@ function showExternalEvent() {
 const journal = (operation: string) => given.standIn.dev.journal(operation);
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const field = (label: string) => screen.getByLabelText(label);
+const COULD_NOT_LOAD = 'Could not load. Check your connection and try again.';
+
+test('a failed event load shows the failure line and a way back in place of a blank frame; Try again loads the event', async () => {
+  await given.standIn.dev.injectFailure({ operation: 'getEvent', mode: 'server-error', times: 1 });
+  expectConsole('warn', `Request failed: GET /event/${EXTERNAL_EVENT_ID} 500`);
+  showExternalEvent();
+  expect(await screen.findByText(COULD_NOT_LOAD)).toBeOnTheScreen();
+  expect(button('Back')).toBeOnTheScreen();
+  expect(screen.queryByRole('tab', { name: 'Contacts' })).not.toBeOnTheScreen();
+  expect(fakes.alerts.last()).toBeUndefined();
+
+  fireEvent.press(button('Try again'));
+  expect(await screen.findByRole('tab', { name: 'Contacts' })).toBeOnTheScreen();
+  expect(screen.queryByText(COULD_NOT_LOAD)).not.toBeOnTheScreen();
+});
 
 describe('contacts', () => {
   it('adds a potential customer, resets the form and shows the reloaded list; a contact deletes without asking', async () => {
@@ -66,21 +81,37 @@ describe('contacts', () => {
     expect(await journal('createExternalContact')).toHaveLength(1);
   });
 
-  it('shows the empty text when the list fails, and keeps the form when a creation fails', async () => {
+  it('a list that failed shows the failure line, not the empty text, and Try again loads it', async () => {
     await given.standIn.dev.injectFailure({ operation: 'getExternalContacts', mode: 'server-error', times: 1 });
-    await given.standIn.dev.injectFailure({ operation: 'createExternalContact', mode: 'server-error', times: 1 });
     expectConsole('warn', 'Request failed: GET /externalevents/104/contacts 500');
-    expectConsole('warn', 'Request failed: POST /externalevents/104/contacts 500');
     showExternalEvent();
-    await screen.findAllByText('Customer Innovation Day');
+    expect(await screen.findByText(COULD_NOT_LOAD)).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('contacts-loading')).not.toBeOnTheScreen());
-    expect(screen.getByText("You haven't added any contacts yet")).toBeOnTheScreen();
+    expect(screen.queryByText("You haven't added any contacts yet")).not.toBeOnTheScreen();
+
+    fireEvent.press(button('Try again'));
+    expect(await screen.findByText('Anadolu Foods')).toBeOnTheScreen();
+    expect(screen.queryByText(COULD_NOT_LOAD)).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a 500', { mode: 'server-error' as const }, 'Request failed: POST /externalevents/104/contacts 500'],
+    ['a 200 with a portal page', { mode: 'html-page' as const }, undefined],
+  ])('a creation answered with %s keeps the form and the list, with no alert', async (_case, failure, warning) => {
+    await given.standIn.dev.injectFailure({ operation: 'createExternalContact', ...failure, times: 1 });
+    if (warning) expectConsole('warn', warning);
+    showExternalEvent();
+    await screen.findByText('Anadolu Foods');
 
     fireEvent.changeText(field('Customer Name'), 'Aegean Energy');
+    fireEvent.press(screen.getByRole('radio', { name: 'Potential' }));
     fireEvent.press(button('Add Contact'));
     await waitFor(async () => expect(await journal('createExternalContact')).toHaveLength(1));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Add Contact' }).props.accessibilityState.busy).toBe(false));
     expect(field('Customer Name').props.value).toBe('Aegean Energy');
+    expect(screen.getByRole('radio', { name: 'Potential' }).props.accessibilityState.checked).toBe(true);
+    // A success would have reloaded the list.
+    expect(await journal('getExternalContacts')).toHaveLength(1);
     expect(fakes.alerts.last()).toBeUndefined();
   });
 

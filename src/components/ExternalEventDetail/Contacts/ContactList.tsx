@@ -1,8 +1,10 @@
 // The contacts of the event in the server's order, or the empty text; a cover with a spinner lies
-// over the area during the first load.
+// over the area during the first load. A list that failed to load says so above what it held and
+// never shows the empty text: no contacts is only told after a load that succeeded.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ExternalContact, Id } from '@/records';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
@@ -15,23 +17,30 @@ export interface ContactListProps {
   eventId: Id;
   contacts: ExternalContact[] | undefined;
   isFirstLoad: boolean;
+  /** The last load failed after its retries. */
+  hasFailed: boolean;
+  /** Another load is under way after one failed. */
+  isRetrying: boolean;
   onChange: () => void;
 }
 
-export function ContactList({ eventId, contacts, isFirstLoad, onChange }: ContactListProps) {
+export function ContactList({ eventId, contacts, isFirstLoad, hasFailed, isRetrying, onChange }: ContactListProps) {
   const { t } = useLocale();
   const rows = usableContacts(contacts);
   const isEmpty = rows.length === 0;
   return (
     <View style={styles.area}>
+      {hasFailed ? <LoadFailure onRetry={onChange} isRetrying={isRetrying} testID="contacts-load-failure" /> : null}
       {isEmpty ? (
-        <Text
-          text={t('components.ExternalEventDetail.Contacts.labels.emptyContact')}
-          font={FONTS.REGULAR17}
-          color={COLORS.BLACK}
-          align="left"
-          styles={styles.empty}
-        />
+        hasFailed ? null : (
+          <Text
+            text={t('components.ExternalEventDetail.Contacts.labels.emptyContact')}
+            font={FONTS.REGULAR17}
+            color={COLORS.BLACK}
+            align="left"
+            styles={styles.empty}
+          />
+        )
       ) : (
         rows.map((contact, index) => (
           <ContactItem

@@ -24,7 +24,14 @@ export function ContactsPage({ eventId, title }: ExternalPageProps) {
   return (
     <KeyboardAwareScroll extraHeight={hasBottomInset ? 100 : 60} contentContainerStyle={styles.page}>
       {title}
-      <ContactList eventId={eventId} contacts={contacts.data} isFirstLoad={contacts.isLoading} onChange={reload} />
+      <ContactList
+        eventId={eventId}
+        contacts={contacts.data}
+        isFirstLoad={contacts.isLoading}
+        hasFailed={contacts.isError}
+        isRetrying={contacts.isError && contacts.isFetching}
+        onChange={reload}
+      />
       <AddContactForm eventId={eventId} onAdded={reload} />
     </KeyboardAwareScroll>
   );

@@ -2,14 +2,14 @@ import { API } from '@/constants/api';
 import { useApiClient, type ApiClient } from '@/services/apiClient';
 import { useQueryClient1 } from '@/services/queryClients';
 
-import { eventSummaries, type EventSummary } from '@/records';
+import { eventSummaries, isListAnswer, type EventSummary } from '@/records';
+import { checkedAnswer } from './shared/checkedAnswer';
 import type { QueryAccessorOptions } from './shared/types';
 import { useCachedQuery } from './shared/useCachedQuery';
 
-/** The user's events; items that are not records are left out. */
+/** The user's events; items that are not records are left out, an answer that is no list fails. */
 export async function getEvents(client: ApiClient): Promise<EventSummary[]> {
-  const { data } = await client.get<unknown>(`${API.EVENT}/${API.API_VERSION}`);
-  return eventSummaries(data);
+  return eventSummaries(checkedAnswer(await client.get(`${API.EVENT}/${API.API_VERSION}`), isListAnswer));
 }
 
 export const getEventsKey = () => ['useGetEvents'] as const;

@@ -4,7 +4,8 @@ import { API } from '@/constants/api';
 import { useApiClient, type ApiClient } from '@/services/apiClient';
 import { useQueryClient1 } from '@/services/queryClients';
 
-import { notificationPage, type NotificationPage } from '@/records';
+import { isNotificationPageAnswer, notificationPage, type NotificationPage } from '@/records';
+import { checkedAnswer } from './shared/checkedAnswer';
 import type { InfiniteQueryAccessorOptions } from './shared/types';
 import { useFetchCallbacks } from './shared/useFetchCallbacks';
 
@@ -20,10 +21,9 @@ export async function getNotifications(
   client: ApiClient,
   { skipCount, maxResultCount }: GetNotificationsInput,
 ): Promise<NotificationPage> {
-  const { data } = await client.get<unknown>(API.NOTIFICATION, {
-    params: { skipCount, maxResultCount },
-  });
-  return notificationPage(data);
+  const answer = await client.get(API.NOTIFICATION, { params: { skipCount, maxResultCount } });
+  // A page that is no record of items fails: an empty inbox is told only from a real page.
+  return notificationPage(checkedAnswer(answer, isNotificationPageAnswer));
 }
 
 export const getNotificationsKey = (maxResultCount: number) =>

@@ -34,6 +34,19 @@ export function isNotificationRecord(value: unknown): value is Notification {
   return isPlainObject(value) && (typeof value.id === 'number' || typeof value.id === 'string');
 }
 
+/**
+ * A list answer: anything else (a captive portal's page, a proxy's text) is no answer of the
+ * service, and an empty list drawn from it would tell a person they have nothing.
+ */
+export function isListAnswer(value: unknown): value is unknown[] {
+  return Array.isArray(value);
+}
+
+/** An inbox page answer: a record that holds a list of items. */
+export function isNotificationPageAnswer(value: unknown): value is { items: unknown[] } {
+  return isPlainObject(value) && Array.isArray(value.items);
+}
+
 /** The events of an answer; a malformed answer holds none, malformed items are left out. */
 export function eventSummaries(value: unknown): EventSummary[] {
   return Array.isArray(value) ? value.filter(isEventSummaryRecord) : [];

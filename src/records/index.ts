@@ -5,6 +5,8 @@ export {
   isAddEventResultRecord,
   isCheckInResultRecord,
   isEventSummaryRecord,
+  isListAnswer,
+  isNotificationPageAnswer,
   isNotificationRecord,
   isTokenRecord,
   isUserRecord,

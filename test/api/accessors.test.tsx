@@ -83,6 +83,7 @@ const event: Event = {
 
 describe('the client of the accessors', () => {
   test('sends the key before sign-in and the bearer once a token is stored', async () => {
+    server.reply = () => ({ body: [] });
     const { result, rerender } = renderHook(() => useGetEvents(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
 

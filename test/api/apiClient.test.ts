@@ -28,6 +28,7 @@ describe('request headers', () => {
       deviceLocales: twoLanguages,
       apiKey: 'K'.repeat(128),
     });
+    server.reply = ({ method }) => ({ body: method === 'GET' ? [] : {} });
     await getEvents(client);
     await verificationCode(client, 'a@b.co');
     await deleteExternalContacts(client, { eventId: 1, id: 2 });

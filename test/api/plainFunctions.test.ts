@@ -100,8 +100,8 @@ const cases: Case[] = [
     '/api/user/7/token',
     { token: 'push-token' },
   ],
-  // An answer that is not a list holds no events.
-  ['getEvents', (c) => ops.getEvents(c), 'GET', '/api/event/v2', undefined, []],
+  // The list answer's records, as they came.
+  ['getEvents', (c) => ops.getEvents(c), 'GET', '/api/event/v2', undefined, [{ echoed: true }]],
   ['getEvent', (c) => ops.getEvent(c, { eventId: 12 }), 'GET', '/api/event/12'],
   ['eventAttend', (c) => ops.eventAttend(c, 12), 'POST', '/api/event/12/attend'],
   ['addEvent', (c) => ops.addEvent(c, 'AB 12 '), 'POST', '/api/event/access', { accessCode: 'AB 12 ' }],
@@ -199,8 +199,10 @@ const cases: Case[] = [
 describe('each operation sends its method, path and body', () => {
   // Rows differ in length, so each goes in whole: jest would take a missing cell for `done`.
   test.each(cases.map((row) => [row[0], row] as const))('%s', async (_name, [, call, method, path, body, resolved]) => {
-    // Carries what every checked answer needs: a check-in's id and an event code's status.
-    server.reply = () => ({ body: { echoed: true, checkInd: 1, status: 1 } });
+    // Carries what every checked answer needs: a check-in's id, an event code's status, a list.
+    server.reply = (request) => ({
+      body: request.path === '/api/event/v2' ? [{ echoed: true }] : { echoed: true, checkInd: 1, status: 1 },
+    });
     await expect(call(client)).resolves.toEqual(resolved ?? expect.objectContaining({ echoed: true }));
     const request = lastRequest();
     expect(request).toMatchObject({ method, path, body });
@@ -226,6 +228,7 @@ describe('operations with query text', () => {
   });
 
   test('getNotifications sends skipCount and maxResultCount', async () => {
+    server.reply = () => ({ body: { items: [], totalCount: 0 } });
     await ops.getNotifications(client, { skipCount: 10, maxResultCount: 5 });
     expect(lastRequest()).toMatchObject({
       method: 'GET',
@@ -297,6 +300,22 @@ test('list answers reach the caller checked: malformed items are left out where 
     totalCount: 3,
   });
   await expect(ops.getEvents(client)).resolves.toEqual([{ id: 1, name: 'Summit' }]);
+});
+
+test.each([
+  ['a portal page', { rawBody: '<html><body>Sign in to the venue Wi-Fi</body></html>', contentType: 'text/html' }],
+  ['JSON null', { rawBody: 'null' }],
+  ['a JSON text', { body: 'garbage' }],
+] as const)('a list answered 200 with %s fails rather than reading as empty', async (_what, reply) => {
+  server.reply = () => reply;
+  await expect(ops.getEvents(client)).rejects.toBeInstanceOf(UnreadableAnswerError);
+  await expect(ops.getNotifications(client, { skipCount: 0, maxResultCount: 5 })).rejects.toBeInstanceOf(UnreadableAnswerError);
+});
+
+test('an empty list and an empty inbox page are answers', async () => {
+  server.reply = (request) => ({ body: request.path === '/api/notification' ? { items: [], totalCount: 0 } : [] });
+  await expect(ops.getEvents(client)).resolves.toEqual([]);
+  await expect(ops.getNotifications(client, { skipCount: 0, maxResultCount: 5 })).resolves.toEqual({ items: [], totalCount: 0 });
 });
 
 describe('write answers are checked where they enter: a 2xx without the record is a failure', () => {

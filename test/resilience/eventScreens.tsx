@@ -306,8 +306,8 @@ export const EVENT_SCREENS: ScreenRow[] = [
     account: ACCOUNT,
     signedIn: true,
     open: openCustomerDay,
-    // A failed list or review shows nothing (the empty list, the form's starting values); failed
-    // additions and deletions show nothing either; only a failed save says so.
+    // A failed list shows the failure line, a failed review nothing (the form's starting values);
+    // failed additions and deletions show nothing either; only a failed save has an alert.
     loads: ['getEvent', 'getExternalContacts', 'getExternalEventComment'],
     records: [
       { operation: 'getExternalContacts', sample: externalReport('contacts') },

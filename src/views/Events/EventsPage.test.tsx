@@ -115,6 +115,13 @@ test('a failed load is no empty list: the failure line shows without "No Event A
   expect(screen.queryByText(COULD_NOT_LOAD)).toBeNull();
 });
 
+test('a captive portal’s page in place of the list is a failed load, not "No Event Available"', async () => {
+  await given.standIn.dev.injectFailure({ operation: 'getEvents', mode: 'html-page' });
+  showEvents();
+  expect(await screen.findByText(COULD_NOT_LOAD)).toBeOnTheScreen();
+  expect(screen.queryByText('No Event Available')).toBeNull();
+});
+
 test('a failed reload keeps the events it held, under the failure line', async () => {
   expectConsole('warn', 'Request failed: GET /event/v2 no response');
   const { queryClients } = showEvents();

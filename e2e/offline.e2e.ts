@@ -50,6 +50,7 @@ test('after one visit the list, the summit, its programme and its PDF open offli
   await page.goto('/');
   await expect(summitCard(page)).toBeVisible();
   await expect(offlineLine(page)).toBeVisible();
+  await expect(page.getByText(/^Could not load/)).toHaveCount(0);
 
   await summitCard(page).click();
   await expect(offlineLine(page)).toBeVisible();

@@ -53,6 +53,9 @@ test('a start without a network shows the list saved at the last visit with the 
   start();
   expect(await summitCard()).toBeOnTheScreen();
   expect(await screen.findByText(OFFLINE_LINE)).toBeOnTheScreen();
+  // The list's failed load is told by the offline line alone, over the saved cards.
+  await waitFor(() => expect(screen.queryByTestId('loading-indicator-layer')).toBeNull());
+  expect(screen.queryByText(/^Could not load/)).toBeNull();
 
   act(() => fakes.network.set(true));
   expect(screen.queryByText(OFFLINE_LINE)).toBeNull();

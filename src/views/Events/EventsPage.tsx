@@ -98,7 +98,8 @@ export function EventsPage({ route }: AppScreenProps<typeof PAGES.EVENTS>) {
                   toggleCalendar={toggleCalendar}
                   events={isLoaded ? events : undefined}
                 />
-                {hasFailed ? <LoadFailure onRetry={retry} isRetrying={isRetrying} /> : null}
+                {/* Offline over a saved list, the offline line already says why nothing new came. */}
+                {hasFailed && savedAt === null ? <LoadFailure onRetry={retry} isRetrying={isRetrying} /> : null}
               </>
             }
             ListEmptyComponent={isLoadedNow ? <Events.Empty /> : undefined}

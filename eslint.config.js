@@ -63,6 +63,22 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': 'error' },
   },
   {
+    // import/no-cycle skips type-only imports, so a module taking a type from its own folder's
+    // index, which hands that module on, is a circle it cannot see. The folder's types sit below the
+    // index instead (types.ts); a test may read the index it tests.
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    ignores: ['**/*.test.*'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['.', './', './index'].map((source) => ({
+          selector: `:matches(ImportDeclaration, ExportNamedDeclaration, ExportAllDeclaration)[source.value='${source}']`,
+          message: "A module does not import its own folder's index: the index imports it. Take what both need from a module below the index (types.ts).",
+        })),
+      ],
+    },
+  },
+  {
     files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*', 'jest/**/*', 'bench/**/*', 'lint/**/*', 'eslint.config.js', 'app.config.ts'],
     languageOptions: { globals: { process: 'readonly', __dirname: 'readonly', require: 'readonly' } },
     // Node code: the environment is read at run time, not inlined into a bundle.

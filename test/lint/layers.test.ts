@@ -140,4 +140,23 @@ describe('import circles', () => {
     expect(await circles('first.ts')).toEqual([expect.stringContaining('Dependency cycle')]);
     expect(await circles('third.ts')).toEqual([]);
   });
+
+  const indexImports = async (filePath: string, source: string) => {
+    const [result] = await eslint.lintText(`${source}\nexport {};\n`, { filePath });
+    return result.messages.filter((message) => message.ruleId === 'no-restricted-syntax').map((message) => message.message);
+  };
+
+  // The circle import/no-cycle cannot see: it follows no type-only import.
+  test.each([
+    ['a type', "import type { LinkOpener } from './index';"],
+    ['a value through the folder name', "import { links } from '.';"],
+    ['a re-export', "export type { LinkOpener } from './index';"],
+  ])("refuses a module taking %s from its own folder's index", async (_case, source) => {
+    expect(await indexImports('src/platform/links/probe.ts', source)).toEqual([expect.stringContaining("its own folder's index")]);
+  });
+
+  test('lets a module take types from below the index, and a test read the index it tests', async () => {
+    expect(await indexImports('src/platform/links/probe.ts', "import type { LinkOpener } from './types';")).toEqual([]);
+    expect(await indexImports('src/platform/links/probe.test.ts', "import type { LinkOpener } from './index';")).toEqual([]);
+  });
 });

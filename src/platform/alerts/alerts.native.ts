@@ -1,7 +1,7 @@
 // Phones: the system alert. Sibling: alerts.web.ts.
 import { Alert } from 'react-native';
 
-import type { AlertButton } from './index';
+import type { AlertButton } from './types';
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   Alert.alert(title, message, buttons);

@@ -1,6 +1,6 @@
 // Browser: react-native-web's Alert does nothing, so alerts are an in-page dialog built with
 // the DOM, one at a time; later ones wait in a queue. Sibling: alerts.native.ts.
-import type { AlertButton } from './index';
+import type { AlertButton } from './types';
 
 interface PendingAlert {
   title: string;

@@ -1,9 +1,3 @@
 // One-button (or few-button) alerts. Phones: the system alert; browser: an in-page dialog.
-export interface AlertButton {
-  text: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-}
-
+export type { AlertButton } from './types';
 export { showAlert } from './alerts';
-// showAlert(title: string, message?: string, buttons?: AlertButton[]): void

@@ -1,7 +1,7 @@
 // Phones: React Native's AppState. Sibling: appState.web.ts.
 import { AppState } from 'react-native';
 
-import type { AppStateName, AppStateSource } from './index';
+import type { AppStateName, AppStateSource } from './types';
 
 // iOS reports "unknown" before the first change and "extension" inside app extensions; the app
 // is running in the foreground in both cases (and before the first report, when it has none).

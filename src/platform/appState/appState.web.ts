@@ -1,5 +1,5 @@
 // Browser: a hidden page is "background", a visible page without focus "inactive". Sibling: appState.native.ts.
-import type { AppStateName, AppStateSource } from './index';
+import type { AppStateName, AppStateSource } from './types';
 
 function readPageState(doc: Pick<Document, 'visibilityState' | 'hasFocus'>): AppStateName {
   if (doc.visibilityState === 'hidden') return 'background';

@@ -1,7 +1,7 @@
 // Phones: settings left empty point at the development machine. Sibling: buildSettings.web.ts.
 import Constants from 'expo-constants';
 
-import type { BuildSettings } from './index';
+import type { BuildSettings } from './types';
 import { readBuildExtra, resolveBuildSettings } from './resolveBuildSettings';
 
 const extra = readBuildExtra(Constants.expoConfig?.extra);

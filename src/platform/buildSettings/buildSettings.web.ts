@@ -1,7 +1,7 @@
 // Browser: settings left empty point at the origin that served the page. Sibling: buildSettings.native.ts.
 import Constants from 'expo-constants';
 
-import type { BuildSettings } from './index';
+import type { BuildSettings } from './types';
 import { readBuildExtra, resolveBuildSettings } from './resolveBuildSettings';
 
 export const buildSettings: BuildSettings = resolveBuildSettings(

@@ -1,21 +1,4 @@
 // The build settings of app.config.ts, resolved for this platform: on the web a value left at
 // its default points at the origin that served the page, so one bundle works behind any host.
-export interface BuildSettings {
-  /** Production REST base, ending in /api. */
-  apiBaseUrl: string;
-  /** Trivia WebSocket address, ending in /trivia/ws. */
-  triviaWsUrl: string;
-  apiKey: string;
-  appStoreUrl: string;
-  playStoreUrl: string;
-  /** Site serving /datapolicy/<language>/<page>, without a trailing slash. */
-  dataPolicyUrl: string;
-  remoteConfigUrl: string;
-  telemetryUrl: string;
-  /** Development and test builds only: developer pages are reachable. */
-  devPages: boolean;
-  /** Preview and production builds: a published API address must be https and not the device itself. */
-  releaseBuild: boolean;
-}
-
+export type { BuildSettings } from './types';
 export { buildSettings } from './buildSettings';

@@ -3,7 +3,7 @@
 // origin on the web), so one build works against the stand-in service behind any host.
 import type { BuildExtra } from '../../../app.config';
 
-import type { BuildSettings } from './index';
+import type { BuildSettings } from './types';
 
 export type RawBuildExtra = Omit<BuildExtra, 'localServiceOrigin'> & { localServiceOrigin: string | null };
 

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { decodeFrame } from './frameDecoder';
-import type { CodeScannerViewProps } from './index';
+import type { CodeScannerViewProps } from './types';
 import { CAMERA_CONSTRAINTS, stopStream } from './webCamera';
 
 const FRAME_INTERVAL_MS = 150;

@@ -1,7 +1,7 @@
 // Phones: expo-camera's preview with its built-in code scanner, back camera. Sibling: codeScanner.web.tsx.
 import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
 
-import { SCANNED_CODE_TYPES, type CameraAccess, type CameraPermission, type CodeScannerViewProps, type ScannedCode } from './index';
+import { SCANNED_CODE_TYPES, type CameraAccess, type CameraPermission, type CodeScannerViewProps, type ScannedCode } from './types';
 
 const asPermission = (status: string): CameraPermission =>
   status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'undetermined';

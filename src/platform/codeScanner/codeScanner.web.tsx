@@ -3,7 +3,7 @@
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import type { CodeScannerViewProps } from './index';
+import type { CodeScannerViewProps } from './types';
 import { webCameraAccess } from './webCamera';
 
 const WebCodeScanner = lazy(() => import('./WebCodeScanner'));

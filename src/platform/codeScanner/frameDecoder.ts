@@ -1,7 +1,7 @@
 // Decodes one camera frame with the ZXing wasm reader, served by the app itself.
 import { prepareZXingModule, readBarcodes, type ReaderOptions, type ReadResult } from 'zxing-wasm/reader';
 
-import type { ScannedCode } from './index';
+import type { ScannedCode } from './types';
 import { scannerWasmUrl } from './scannerAssets';
 
 const READER_OPTIONS: ReaderOptions = {

@@ -1,5 +1,5 @@
 // The browser's camera: permission through getUserMedia, presence through the device list.
-import type { CameraAccess, CameraPermission } from './index';
+import type { CameraAccess, CameraPermission } from './types';
 
 /** The back camera where there is one (phones, tablets); any camera otherwise. */
 export const CAMERA_CONSTRAINTS: MediaStreamConstraints = Object.freeze({

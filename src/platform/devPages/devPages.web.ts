@@ -1,5 +1,5 @@
 // Browser: `?devPage=gallery` on the start URL; see devPages.native.ts for phones.
-import type { DevPageName } from './index';
+import type { DevPageName } from './types';
 
 const KNOWN: readonly DevPageName[] = ['gallery'];
 

@@ -4,7 +4,7 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import type { DeviceInfo } from './index';
+import type { DeviceInfo } from './types';
 
 const isAndroid = Platform.OS === 'android';
 

@@ -1,7 +1,7 @@
 // Browser: the version and build number written into the app config. Sibling: device.native.ts.
 import Constants from 'expo-constants';
 
-import type { DeviceInfo } from './index';
+import type { DeviceInfo } from './types';
 
 const config = Constants.expoConfig;
 // The web manifest leaves out the ios and android sections, so the build number may also be

@@ -1,4 +1,4 @@
-import type { EmailKeyboardHint } from './index';
+import type { EmailKeyboardHint } from './types';
 
 // Phone text fields keep what is typed whatever their keyboard.
 export const emailKeyboardHint: EmailKeyboardHint = { keyboardType: 'email-address' };

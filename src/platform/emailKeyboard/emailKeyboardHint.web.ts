@@ -1,4 +1,4 @@
-import type { EmailKeyboardHint } from './index';
+import type { EmailKeyboardHint } from './types';
 
 // The web text field turns an e-mail keyboard type into <input type="email">, whose value the
 // browser strips of leading and trailing blanks ("   " reads as empty). The field stays a text

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
 
-import type { NotificationAction } from './index';
+import type { NotificationAction } from './types';
 
 export interface BannerNotification {
   title: string;

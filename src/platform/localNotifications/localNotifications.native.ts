@@ -9,7 +9,7 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
-import type { LocalNotifications, NotificationContent, NotificationEvent } from './index';
+import type { LocalNotifications, NotificationContent, NotificationEvent } from './types';
 import { textData } from './notificationData';
 import { createResponseRouter } from './responseRouter';
 import { responseOfTask } from './taskPayload';

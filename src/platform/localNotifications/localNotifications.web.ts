@@ -2,7 +2,7 @@
 // granted them); repeating schedules live in storage and follow the page's clock, so they survive a
 // reload; a start by an action arrives on the start URL. Sibling: localNotifications.native.ts.
 import { hideAllBanners, hideBanner, setBannerAnswers, showBanner, type ShownBanner } from './bannerHost.web';
-import type { LocalNotifications, NotificationContent, NotificationData, NotificationEvent } from './index';
+import type { LocalNotifications, NotificationContent, NotificationData, NotificationEvent } from './types';
 import { createResponseRouter } from './responseRouter';
 import { parseSchedules, scheduleFrom, SCHEDULES_STORAGE_KEY, takeDue, withSchedule, type StoredSchedule } from './scheduleStore';
 import { readStartResponse, withoutStartResponse } from './startResponse';

@@ -1,5 +1,5 @@
 // Notification data as the app keeps it: texts only.
-import type { NotificationData } from './index';
+import type { NotificationData } from './types';
 
 /** The text (and finite number, as text) entries of an object; anything else is left out. */
 export function textData(data: unknown): NotificationData {

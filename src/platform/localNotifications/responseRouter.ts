@@ -2,7 +2,7 @@
 // to the background handler; a response seen before (the same one reported by two sources) is
 // dropped. The response that started the app is the exception: it goes to the start handler alone,
 // whoever has subscribed by then, and waits for that handler if it comes first.
-import type { NotificationEvent, NotificationEventHandler } from './index';
+import type { NotificationEvent, NotificationEventHandler } from './types';
 
 export interface ResponseRouter {
   /** `key` names the response; a key already routed is ignored. Without a key nothing is deduplicated. */

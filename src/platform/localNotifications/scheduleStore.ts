@@ -1,6 +1,6 @@
 // Repeating schedules of the browser, kept in storage so that they survive a reload, and timed by
 // the page's clock.
-import type { NotificationAction, NotificationData, RepeatingNotification } from './index';
+import type { NotificationAction, NotificationData, RepeatingNotification } from './types';
 import { textData } from './notificationData';
 
 export const SCHEDULES_STORAGE_KEY = 'tesra.localNotifications.schedules';

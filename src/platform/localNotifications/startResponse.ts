@@ -1,6 +1,6 @@
 // A start by a notification action in the browser: the start URL's query `notificationResponse`
 // carries the URI-encoded JSON {"actionId", "notification": {"id", "data"}}.
-import type { NotificationEvent } from './index';
+import type { NotificationEvent } from './types';
 import { textData } from './notificationData';
 
 export const START_RESPONSE_PARAM = 'notificationResponse';

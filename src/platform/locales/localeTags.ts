@@ -1,5 +1,5 @@
 // Language tags as browsers list them, made into the app's locale records.
-import type { DeviceLocale } from './index';
+import type { DeviceLocale } from './types';
 
 export function localesFromTags(tags: readonly unknown[]): DeviceLocale[] {
   return tags

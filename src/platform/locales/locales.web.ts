@@ -1,5 +1,5 @@
 // Browser: navigator.languages, most preferred first. Sibling: locales.native.ts.
-import type { DeviceLocale } from './index';
+import type { DeviceLocale } from './types';
 import { localesFromTags } from './localeTags';
 
 export function getDeviceLocales(): DeviceLocale[] {

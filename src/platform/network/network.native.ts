@@ -2,7 +2,7 @@
 // the internet counts as offline. Sibling: network.web.ts.
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import type { NetworkState } from './index';
+import type { NetworkState } from './types';
 
 const onlineIn = (state: NetInfoState) => state.isConnected !== false && state.isInternetReachable !== false;
 

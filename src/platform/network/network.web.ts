@@ -1,5 +1,5 @@
 // Browser: the page's own online state and its online and offline events. Sibling: network.native.ts.
-import type { NetworkState } from './index';
+import type { NetworkState } from './types';
 
 const online = () => typeof navigator === 'undefined' || navigator.onLine !== false;
 

@@ -3,7 +3,7 @@ import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
-import type { PagerProps } from './index';
+import type { PagerProps } from './types';
 
 export function Pager({ children, initialPage = 0, onPageSelected, style, ref, testID }: PagerProps) {
   const pager = useRef<PagerView>(null);

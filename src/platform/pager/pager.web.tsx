@@ -11,7 +11,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
-import type { PagerProps } from './index';
+import type { PagerProps } from './types';
 import { pageAtOffset } from './pageAtOffset';
 
 export function Pager({ children, initialPage = 0, onPageSelected, style, ref, testID }: PagerProps) {

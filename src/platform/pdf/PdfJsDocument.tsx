@@ -4,7 +4,7 @@ import { getDocument, GlobalWorkerOptions, TextLayer, type PDFDocumentProxy } fr
 import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { PdfViewProps } from './index';
+import type { PdfViewProps } from './types';
 import { savedDocuments } from '../savedDocuments';
 import { loadFailure } from './loadFailure';
 import { pdfAssetUrls } from './pdfAssets';

@@ -1,7 +1,7 @@
 // Stands in for a renderer when the address is not a web address: reports it once as a failure.
 import { useEffect, useRef } from 'react';
 
-import type { PdfViewProps } from './index';
+import type { PdfViewProps } from './types';
 
 export function RefusedAddress({ uri, onError }: Pick<PdfViewProps, 'uri' | 'onError'>) {
   const report = useRef(onError);

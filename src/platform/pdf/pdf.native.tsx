@@ -1,7 +1,7 @@
 // Phones: react-native-pdf, loaded when the first document is shown. Sibling: pdf.web.tsx.
 import { lazy, Suspense } from 'react';
 
-import type { PdfViewProps } from './index';
+import type { PdfViewProps } from './types';
 import { isDocumentAddress } from './documentAddress';
 import { RefusedAddress } from './RefusedAddress';
 import { RendererBoundary } from './RendererBoundary';

@@ -2,7 +2,7 @@
 // not carry it. Sibling: pdf.native.tsx.
 import { lazy, Suspense } from 'react';
 
-import type { PdfViewProps } from './index';
+import type { PdfViewProps } from './types';
 import { isDocumentAddress } from './documentAddress';
 import { RefusedAddress } from './RefusedAddress';
 import { RendererBoundary } from './RendererBoundary';

@@ -1,7 +1,7 @@
 // Phones: the system keychain (iOS) or keystore-backed storage (Android). Sibling: protectedStorage.web.ts.
 import * as SecureStore from 'expo-secure-store';
 
-import type { ProtectedStorage } from './index';
+import type { ProtectedStorage } from './types';
 
 export const protectedStorage: ProtectedStorage = {
   getItem: (key) => SecureStore.getItemAsync(key),

@@ -2,7 +2,7 @@
 // non-extractable WebCrypto key and kept in IndexedDB (as the key object itself), so page
 // scripts can use it but nobody can read it out; ciphertext and IV live in localStorage.
 // Sibling: protectedStorage.native.ts.
-import type { ProtectedStorage } from './index';
+import type { ProtectedStorage } from './types';
 
 const DATABASE_NAME = 'tesra-protected-storage';
 const KEY_STORE = 'keys';

@@ -3,7 +3,7 @@
 // join it, as a platform configuration service answers within its fetch interval: the start-up's
 // two readers (the API base and the minimum version) cost one request.
 import type { KeyValueStorage } from '../storage';
-import type { RemoteConfigClient } from './index';
+import type { RemoteConfigClient } from './types';
 import { isConfigDocument, toTextValues } from './remoteConfigDocument';
 
 /** Where the last fetched values are kept, so that a start without a network still has them. */

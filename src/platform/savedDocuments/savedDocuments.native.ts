@@ -1,6 +1,6 @@
 // Phones: the PDF view downloads into its own file cache and the picture view uses the image
 // cache; nothing more is kept here. Sibling: savedDocuments.web.ts.
-import type { SavedDocuments } from './index';
+import type { SavedDocuments } from './types';
 
 export const savedDocuments: SavedDocuments = {
   savedAt: async () => null,

@@ -2,7 +2,7 @@
 // Sibling: savedDocuments.native.ts.
 import { useEffect, useState } from 'react';
 
-import type { SavedDocuments } from './index';
+import type { SavedDocuments } from './types';
 
 const CACHE_NAME = 'tesra-documents';
 const SAVED_AT = 'x-tesra-saved-at';

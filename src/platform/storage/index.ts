@@ -1,9 +1,4 @@
 // Key-value storage for plain, non-secret texts ("user", "email", notification schedules).
 // Phones: storage.native.ts; browser: storage.web.ts; tests: ../testing/fakes/storage.ts.
-export interface KeyValueStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
-
+export type { KeyValueStorage } from './types';
 export { keyValueStorage } from './storage';

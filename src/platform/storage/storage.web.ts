@@ -1,7 +1,7 @@
 // Browser: AsyncStorage's web build, which keeps the values in localStorage. Sibling: storage.native.ts.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStorage } from './index';
+import type { KeyValueStorage } from './types';
 
 export const keyValueStorage: KeyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),

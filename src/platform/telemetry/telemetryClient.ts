@@ -1,6 +1,6 @@
 // Our crash-log and analytics client, shared by phones and the browser: each event is one JSON
 // post to the telemetry collector. A failed post rejects so the caller decides what to do.
-import type { Analytics, CrashLog, ScreenView } from './index';
+import type { Analytics, CrashLog, ScreenView } from './types';
 
 export interface TelemetryClientOptions {
   /** Read at every post, so a changed setting takes effect without a restart. */

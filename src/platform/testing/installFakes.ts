@@ -1,7 +1,7 @@
 // Replaces every platform interface with its recording fake for the duration of a test file,
 // and puts every fake back to its defaults after each test.
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories run before any import, so they require. */
-import type { PlatformFakes } from './index';
+import type { PlatformFakes } from './createFakes';
 
 const mockPlatformFakes = (): PlatformFakes => require('@/platform/testing').fakes;
 

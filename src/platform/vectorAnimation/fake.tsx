@@ -3,7 +3,7 @@
 //   jest.mock('@/platform/vectorAnimation', () => jest.requireActual('@/platform/vectorAnimation/fake'));
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import type { VectorAnimationProps } from './index';
+import type { VectorAnimationProps } from './types';
 
 const shown = new Set<VectorAnimationProps>();
 

@@ -1,6 +1,6 @@
 // Phones: lottie-react-native. Sibling: vectorAnimation.web.tsx.
 import LottieView, { type AnimationObject } from 'lottie-react-native';
-import type { VectorAnimationProps } from './index';
+import type { VectorAnimationProps } from './types';
 
 export function VectorAnimation({
   source,

@@ -3,7 +3,7 @@
 // download does not carry it; the box keeps its place meanwhile. Sibling: vectorAnimation.native.tsx.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
-import type { VectorAnimationProps } from './index';
+import type { VectorAnimationProps } from './types';
 
 type Player = typeof import('lottie-web/build/player/lottie_light').default;
 

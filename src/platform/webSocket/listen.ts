@@ -1,4 +1,4 @@
-import type { OpenSocketOptions, SocketConnection } from './index';
+import type { OpenSocketOptions, SocketConnection } from './types';
 
 /** Hands the socket's text messages on; closing also stops them, even before the socket opened. */
 export function listen(

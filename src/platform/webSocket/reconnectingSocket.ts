@@ -2,7 +2,7 @@
 // 30 apart), and the pauses start again once a connection has stayed open for a while.
 import { reconnectDelayMs } from '@/lib/reconnectDelay';
 
-import type { SocketConnection } from './index';
+import type { SocketConnection } from './types';
 
 /** A connection that lived this long was a good one: the next drop starts the pauses again. */
 export const STABLE_CONNECTION_MS = 10_000;

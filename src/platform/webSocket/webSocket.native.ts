@@ -1,6 +1,6 @@
 // Phones: React Native's WebSocket, which takes headers for the opening request as a third
 // argument (the DOM typings know only two). Sibling: webSocket.web.ts.
-import type { SocketOpener } from './index';
+import type { SocketOpener } from './types';
 import { listen } from './listen';
 
 type NativeWebSocket = new (

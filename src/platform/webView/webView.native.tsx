@@ -1,7 +1,7 @@
 // Phones: react-native-webview. Sibling: webView.web.tsx.
 import { useRef } from 'react';
 import { WebView } from 'react-native-webview';
-import type { WebPageViewProps } from './index';
+import type { WebPageViewProps } from './types';
 
 export function WebPageView({ url, onProgress, onOpenLink, title, style, testID }: WebPageViewProps) {
   // Until the page has loaded its own address (redirects included) every load is the page's; after

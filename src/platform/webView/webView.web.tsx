@@ -2,7 +2,7 @@
 // Sibling: webView.native.tsx.
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WebPageViewProps } from './index';
+import type { WebPageViewProps } from './types';
 import { linkAskedByFrame } from './linkMessage';
 
 // The page may run scripts, send forms and open windows, but never navigate the app. No same-origin

@@ -1,0 +1,6 @@
+// The key-value storage interface, below the folder's index, which hands it on with the implementations.
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

@@ -69,6 +69,20 @@ test.describe('a load that failed says so, keeps the screen and loads again on "
       await expect(page.getByText(COULD_NOT_LOAD)).toHaveCount(0);
     });
   }
+
+  test('the external event’s contacts show the failure line, never "You haven’t added any contacts yet"', async ({ page, standIn }) => {
+    await signInWithCode(page, standIn, EMAIL);
+    await standIn.dev.injectFailure({ operation: 'getExternalContacts', mode: 'server-error', times: 4 });
+    await customerDayCard(page).click();
+    const failure = page.getByText(COULD_NOT_LOAD);
+    await openDetailTab(page, 'Contacts', page.getByRole('button', { name: 'Add Contact' }));
+    await expect(failure).toBeVisible(AFTER_RETRIES);
+    await expect(page.getByText("You haven't added any contacts yet")).toHaveCount(0);
+
+    await tryAgain(page).click();
+    await expect(page.getByText('Anadolu Foods')).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  });
 });
 
 /** Signs in and opens the customer day's review with `text` typed into the comments. */

@@ -3,11 +3,13 @@
 // players on one line of standard output.
 import { createStandIn } from '../server/app';
 import { SUMMIT_EVENT_ID } from '../server/demo/events';
+import { WEBSOCKET_SHARE } from '../server/sockets/socketBudget';
 
 const PLAYERS = Number(process.argv[2] ?? 1000);
 
 async function main() {
-  const standIn = createStandIn({ triviaAutoRun: false, maxConnections: PLAYERS + 100 });
+  // WebSockets get only their share of the connection cap: every player's socket must fit in it.
+  const standIn = createStandIn({ triviaAutoRun: false, maxConnections: Math.ceil((PLAYERS + 100) / WEBSOCKET_SHARE) });
   const players = Array.from({ length: PLAYERS }, (_, i) => {
     const id = 700_000 + i;
     standIn.repo.accounts.set(id, {

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { PdfViewProps } from './types';
+import { networkState } from '../network';
 import { savedDocuments } from '../savedDocuments';
 import { loadFailure } from './loadFailure';
 import { pdfAssetUrls } from './pdfAssets';
@@ -50,7 +51,7 @@ export default function PdfJsDocument({ uri, style, accessibilityLabel, ...callb
     };
     // Offline, the copy kept when the document was last opened; online, the document itself,
     // of which a copy is kept once it has loaded.
-    const saved = navigator.onLine === false ? savedDocuments.read(uri) : Promise.resolve(null);
+    const saved = networkState.isOnline() ? Promise.resolve(null) : savedDocuments.read(uri);
     void saved.then((copy) => {
       if (!active) return;
       const source = copy ? { data: new Uint8Array(copy) } : { url: uri };

@@ -2,13 +2,13 @@
 // Sibling: savedDocuments.native.ts.
 import { useEffect, useState } from 'react';
 
+import { networkState } from '../network';
 import type { SavedDocuments } from './types';
 
 const CACHE_NAME = 'tesra-documents';
 const SAVED_AT = 'x-tesra-saved-at';
 
 const available = () => typeof caches !== 'undefined';
-const offline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
 
 async function savedResponse(url: string): Promise<Response | null> {
   if (!available()) return null;
@@ -66,7 +66,7 @@ export function useSavedPicture(uri: string): string {
   useEffect(() => {
     let objectUrl: string | null = null;
     let active = true;
-    if (!offline()) {
+    if (networkState.isOnline()) {
       void savedDocuments.keep(uri);
     } else {
       void savedResponse(uri)

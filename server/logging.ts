@@ -27,7 +27,7 @@ interface LoggedRequest {
  * access token there); a route with parameters is named by its pattern (`/api/user/byEmail/:email`),
  * and any other path loses the addresses it holds.
  */
-export function loggedPath(request: LoggedRequest): string {
+function loggedPath(request: LoggedRequest): string {
   const pattern = request.routeOptions?.url;
   if (pattern?.includes(':')) return pattern;
   return request.url.split('?')[0].replace(ADDRESS_SEGMENT, ':email');

@@ -11,7 +11,7 @@ type StackNavigator<ParamList extends StackParamList> = ReturnType<typeof create
 const SCREEN_OPTIONS = { headerShown: false } as const;
 
 /** The routes' components, those named in `first` ahead of the rest, which keep the table's order. */
-export function preloadOrder<ParamList extends StackParamList>(
+function preloadOrder<ParamList extends StackParamList>(
   routes: RegisteredRoute<ParamList>[],
   first: readonly (keyof ParamList)[],
 ): unknown[] {

@@ -22,7 +22,7 @@ export function splitNumberIntoChunks(total: number, parts: number): number[] {
   return Array.from({ length: parts + 1 }, (_, index) => (index * total) / parts);
 }
 
-export function clamp(value: number, low: number, high: number): number {
+function clamp(value: number, low: number, high: number): number {
   'worklet';
   return Math.min(high, Math.max(low, value));
 }

@@ -1,5 +1,5 @@
 // Browser: public/index.html draws the splash over the page until the app removes it.
-export const PAGE_SPLASH_ID = 'page-splash';
+const PAGE_SPLASH_ID = 'page-splash';
 
 export function hidePageSplash(): void {
   if (typeof document === 'undefined') return;

@@ -1,6 +1,6 @@
 // What a page shown in the app's frame may ask of it: `{ type: 'tesra:open-link', url }` posted to
 // its parent when a link of it is pressed.
-export const OPEN_LINK_MESSAGE = 'tesra:open-link';
+const OPEN_LINK_MESSAGE = 'tesra:open-link';
 
 /**
  * The address a frame's message asks to open: an absolute web address outside `appOrigin` (a page

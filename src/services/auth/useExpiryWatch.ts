@@ -10,7 +10,7 @@ import { useAppState } from '@/services/appState';
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
 /** Milliseconds from `now` until the token counts as expired; undefined when no instant applies. */
-export function msUntilExpiry(token: Pick<Token, 'expiry'> | null, now: number): number | undefined {
+function msUntilExpiry(token: Pick<Token, 'expiry'> | null, now: number): number | undefined {
   if (!token?.expiry) return undefined;
   const instant = Date.parse(String(token.expiry));
   if (Number.isNaN(instant)) return undefined;

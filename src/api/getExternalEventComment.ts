@@ -1,7 +1,8 @@
 import { useApiClient, type ApiClient } from '@/services/apiClient';
 import { useQueryClient2 } from '@/services/queryClients';
 
-import type { ExternalComment, Id } from '@/records';
+import { isExternalCommentRecord, type ExternalComment, type Id } from '@/records';
+import { checkedAnswer } from './shared/checkedAnswer';
 import { externalCommentPath } from './shared/externalEventPaths';
 import type { ParamsQueryAccessorOptions } from './shared/types';
 import { useCachedQuery } from './shared/useCachedQuery';
@@ -14,8 +15,7 @@ export async function getExternalEventComment(
   client: ApiClient,
   { eventId }: GetExternalEventCommentParams,
 ): Promise<ExternalComment> {
-  const { data } = await client.get<ExternalComment>(externalCommentPath(eventId));
-  return data;
+  return checkedAnswer(await client.get(externalCommentPath(eventId)), isExternalCommentRecord);
 }
 
 export const getExternalEventCommentKey = (eventId: Id) => ['useGetExternalEventComment', eventId] as const;

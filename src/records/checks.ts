@@ -1,6 +1,15 @@
 // The shape checks of records that the app keeps: what a sign-in answer, a renewal or storage hands
 // over is kept only when it passes.
-import type { AddEventResult, CheckInResult, EventSummary, Notification, NotificationPage, Token, User } from './records';
+import type {
+  AddEventResult,
+  CheckInResult,
+  EventSummary,
+  ExternalComment,
+  Notification,
+  NotificationPage,
+  Token,
+  User,
+} from './records';
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -62,6 +71,15 @@ export function notificationPage(value: unknown): NotificationPage {
     items: Array.isArray(page.items) ? page.items.filter(isNotificationRecord) : [],
     totalCount: typeof page.totalCount === 'number' ? page.totalCount : 0,
   };
+}
+
+/**
+ * A stored review: a record; the form takes what it finds and its own starting values for the rest.
+ * A captive portal's page or a proxy's text is no review, and taken as none would offer the starting
+ * values for saving over the stored one.
+ */
+export function isExternalCommentRecord(value: unknown): value is ExternalComment {
+  return isPlainObject(value);
 }
 
 // Write answers. A page of a captive portal or a proxy arrives as text, not as a record: taken as

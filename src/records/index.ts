@@ -5,6 +5,7 @@ export {
   isAddEventResultRecord,
   isCheckInResultRecord,
   isEventSummaryRecord,
+  isExternalCommentRecord,
   isListAnswer,
   isNotificationPageAnswer,
   isNotificationRecord,

@@ -312,6 +312,15 @@ test.each([
   await expect(ops.getNotifications(client, { skipCount: 0, maxResultCount: 5 })).rejects.toBeInstanceOf(UnreadableAnswerError);
 });
 
+test.each([
+  ['a portal page', { rawBody: '<html><body>Sign in to the venue Wi-Fi</body></html>', contentType: 'text/html' }],
+  ['JSON null', { rawBody: 'null' }],
+  ['a JSON list', { body: [] }],
+] as const)('a stored review answered 200 with %s fails rather than reading as no review', async (_what, reply) => {
+  server.reply = () => reply;
+  await expect(ops.getExternalEventComment(client, { eventId: 4 })).rejects.toBeInstanceOf(UnreadableAnswerError);
+});
+
 test('an empty list and an empty inbox page are answers', async () => {
   server.reply = (request) => ({ body: request.path === '/api/notification' ? { items: [], totalCount: 0 } : [] });
   await expect(ops.getEvents(client)).resolves.toEqual([]);

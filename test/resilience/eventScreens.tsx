@@ -306,8 +306,9 @@ export const EVENT_SCREENS: ScreenRow[] = [
     account: ACCOUNT,
     signedIn: true,
     open: openCustomerDay,
-    // A failed list shows the failure line, a failed review nothing (the form's starting values);
-    // failed additions and deletions show nothing either; only a failed save has an alert.
+    // A failed list or review shows the failure line (a review the server says is not there leaves
+    // the form's starting values); failed additions and deletions show nothing; only a failed save
+    // has an alert.
     loads: ['getEvent', 'getExternalContacts', 'getExternalEventComment'],
     records: [
       { operation: 'getExternalContacts', sample: externalReport('contacts') },

@@ -173,20 +173,51 @@ describe('review', () => {
     await requestsSettled(queryClients);
   });
 
-  it('reports a failed save and keeps what was typed; a missing review leaves the starting values', async () => {
-    await given.standIn.dev.injectFailure({ operation: 'getExternalEventComment', mode: 'server-error', times: 1 });
+  it('a review the server says is not there leaves the starting values and no failure line; a failed save keeps what was typed', async () => {
+    await given.standIn.dev.injectFailure({ operation: 'getExternalEventComment', mode: 'error-body', status: 404, code: 'NOT_FOUND', message: 'No review.' });
     await given.standIn.dev.injectFailure({ operation: 'sendExternalEventComment', mode: 'server-error', times: 1 });
-    expectConsole('warn', 'Request failed: GET /externalevents/104/comment 500');
+    expectConsole('warn', 'Request failed: GET /externalevents/104/comment 404');
     expectConsole('warn', 'Request failed: POST /externalevents/104/comment 500');
     showExternalEvent();
     await waitFor(async () => expect(await journal('getExternalEventComment')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('contacts-loading')).not.toBeOnTheScreen());
     expect(field('Cost (TL)').props.value).toBe('1');
     expect(screen.getByText('0/10')).toBeOnTheScreen();
+    expect(screen.queryByText(COULD_NOT_LOAD)).not.toBeOnTheScreen();
 
     fireEvent.changeText(field('Your thoughts about the activity'), 'Busy stand');
     fireEvent.press(button('Save'));
     await waitFor(() => expect(fakes.alerts.last()?.title).toBe('Failed to save the comment'));
     expect(field('Your thoughts about the activity').props.value).toBe('Busy stand');
+  });
+
+  // Not the server's word that no review is stored: the stored one is unknown, and saving the
+  // starting values would overwrite it unseen.
+  it.each([
+    ['a 500', { mode: 'server-error' as const }, 'Request failed: GET /externalevents/104/comment 500'],
+    ['a 200 with a portal page', { mode: 'html-page' as const }, undefined],
+    ['a 401', { mode: 'error-body' as const, status: 401, code: 'UNAUTHORIZED', message: 'Sign in.' }, 'Request failed: GET /externalevents/104/comment 401'],
+  ])('a review load answered with %s shows the failure line; typing survives a failed Try again, and Try again loads the review', async (_case, failure, warning) => {
+    await given.standIn.dev.injectFailure({ operation: 'getExternalEventComment', ...failure, times: 2 });
+    if (warning) expectConsole('warn', warning);
+    showExternalEvent();
+    expect(await screen.findByText(COULD_NOT_LOAD)).toBeOnTheScreen();
+    expect(screen.getByTestId('review-load-failure')).toBeOnTheScreen();
+    fireEvent.changeText(field('Your thoughts about the activity'), 'Busy stand');
+
+    fireEvent.press(button('Try again'));
+    await waitFor(async () => expect(await journal('getExternalEventComment')).toHaveLength(2));
+    await waitFor(() => expect(button('Try again').props.accessibilityState.busy).toBe(false));
+    expect(screen.getByText(COULD_NOT_LOAD)).toBeOnTheScreen();
+    expect(field('Your thoughts about the activity').props.value).toBe('Busy stand');
+    expect(field('Cost (TL)').props.value).toBe('1');
+
+    fireEvent.press(button('Try again'));
+    await waitFor(() => expect(field('Your thoughts about the activity').props.value).toBe('Good turnout; two follow-up meetings planned.'));
+    expect(field('Cost (TL)').props.value).toBe('250');
+    expect(screen.getByText('7/10')).toBeOnTheScreen();
+    expect(screen.queryByText(COULD_NOT_LOAD)).not.toBeOnTheScreen();
+    expect(fakes.alerts.last()).toBeUndefined();
   });
 
   it('the cost icon opens the explanation and "Ok" returns to the typed values', async () => {

@@ -1,6 +1,7 @@
 // The third page of an external event: the employee's review (score, own costs, comments).
 // The form starts from the stored review and takes it again whenever it is reloaded; fields are
-// checked as they change.
+// checked as they change. A stored review that failed to load, other than the server saying there
+// is none, says so above the form: Save stays usable, but not as if the starting values were stored.
 import { useEffect, useRef } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -11,6 +12,7 @@ import { Button } from '@/components/Button';
 import { Icons } from '@/components/Icons';
 import { Input } from '@/components/Input';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Slider } from '@/components/Slider';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
@@ -23,6 +25,7 @@ import { useAppNavigation } from '@/services/navigation';
 import type { ExternalPageProps } from '../Contacts/ContactsPage';
 import { fieldLook } from '../fieldLook';
 import { costAmount, costFieldText, costProblem, reviewStartingValues, type ReviewForm } from './reviewForm';
+import { isStoredReviewUnknown } from './storedReviewFailure';
 
 const scope = 'components.ExternalEventDetail.Comment';
 const TRACK_GRADIENT = { from: '#fff', to: '#B3BECC' };
@@ -65,12 +68,17 @@ export function ReviewPage({ eventId, title }: ExternalPageProps) {
     });
   };
 
+  const storedUnknown = stored.isError && isStoredReviewUnknown(stored.error);
+
   const costLabel = t('form.cost.label', { scope });
   const commentsLabel = t('form.comments.label', { scope });
   const scoreLabel = t('form.score.label', { scope });
   return (
     <KeyboardAwareScroll extraHeight={hasBottomInset ? 220 : 120} contentContainerStyle={styles.page}>
       {title}
+      {storedUnknown ? (
+        <LoadFailure onRetry={() => void stored.refetch()} isRetrying={stored.isFetching} testID="review-load-failure" />
+      ) : null}
       <Text text={scoreLabel} font={FONTS.REGULAR17} color={COLORS.DARK} align="left" styles={styles.scoreLabel} />
       <View style={styles.scoreRow}>
         <Slider

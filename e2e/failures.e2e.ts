@@ -83,6 +83,26 @@ test.describe('a load that failed says so, keeps the screen and loads again on "
     await expect(page.getByText('Anadolu Foods')).toBeVisible();
     await expect(failure).toHaveCount(0);
   });
+
+  test('the external event’s review that failed to load says so above the form, and Try again brings the stored review', async ({ page, standIn }) => {
+    await signInWithCode(page, standIn, EMAIL);
+    await standIn.dev.injectFailure({ operation: 'getExternalEventComment', mode: 'server-error', times: 4 });
+    await customerDayCard(page).click();
+    const comments = page.getByLabel('Your thoughts about the activity');
+    await openDetailTab(page, 'Review', comments);
+    const failure = page.getByText(COULD_NOT_LOAD);
+    await expect(failure).toBeVisible(AFTER_RETRIES);
+    // The starting values are no stored review: the line stays while the person types, and Save can still be pressed.
+    await expect(page.getByLabel('Cost (TL)')).toHaveValue('1');
+    await comments.fill('Two follow-ups.');
+    await expect(failure).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeEnabled();
+
+    await tryAgain(page).click();
+    await expect(comments).toHaveValue('Good turnout; two follow-up meetings planned.');
+    await expect(page.getByLabel('Cost (TL)')).toHaveValue('250');
+    await expect(failure).toHaveCount(0);
+  });
 });
 
 /** Signs in and opens the customer day's review with `text` typed into the comments. */

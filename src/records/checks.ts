@@ -18,9 +18,7 @@ const isId = (value: unknown): boolean => typeof value === 'number' || (typeof v
 
 /** A user worth keeping as the session's user: a record with an id the server can look up. */
 export function isUserRecord(value: unknown): value is User {
-  if (!isPlainObject(value)) return false;
-  const { id } = value;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '');
+  return isPlainObject(value) && isId(value.id);
 }
 
 /** A token record worth keeping: sign-in answers, renewals and the stored session all pass this. */

@@ -144,6 +144,33 @@ test('a PDF the service fails to send says so in the viewer, which Close leaves 
   await expect(failure).toHaveCount(0);
 });
 
+test('a picture the service fails to send says so in the viewer, which Close leaves and Try again asks for anew', async ({
+  page,
+  standIn,
+}) => {
+  // Every request for the files fails until the service recovers, from before the documents'
+  // thumbnails are asked for: a thumbnail that loaded would answer the viewer from memory.
+  await standIn.dev.injectFailure({ operation: 'documentFile', mode: 'server-error', times: 100 });
+  await openSummit(page, standIn);
+  const map = page.getByRole('button', { name: /^Venue map, / });
+  const failure = page.getByRole('alert').filter({ hasText: 'Could not load. Check your connection and try again.' });
+  await map.click();
+  await expect(failure).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(failure).toHaveCount(0);
+
+  await map.click();
+  await expect(failure).toBeVisible();
+  await standIn.dev.clearFailures();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  // The picture itself arrived (the map is 480 pixels wide), and the loading bar went with it.
+  const picture = page.getByTestId('gesture-image').locator('img');
+  await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(480);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(failure).toHaveCount(0);
+});
+
 test('FAQ cards open and close by themselves; a swipe moves the current tab', async ({ page, standIn }) => {
   await openSummit(page, standIn);
   await tab(page, 'FAQ').click();

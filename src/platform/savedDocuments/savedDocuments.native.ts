@@ -9,7 +9,7 @@ export const savedDocuments: SavedDocuments = {
   clear: async () => undefined,
 };
 
-/** The address a picture view loads. */
-export function useSavedPicture(uri: string): string {
+/** The address a picture view loads (null while a kept copy is looked up: never here). */
+export function useSavedPicture(uri: string): string | null {
   return uri;
 }

@@ -1,6 +1,6 @@
 // Browser: the Cache Storage API, one entry per document address, with the time it was kept.
 // Sibling: savedDocuments.native.ts.
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { networkState } from '../network';
 import type { SavedDocuments } from './types';
@@ -59,29 +59,34 @@ export const savedDocuments: SavedDocuments = {
 
 /**
  * The address a picture view loads: online the picture's own (a copy is kept meanwhile),
- * offline the kept copy when there is one.
+ * offline the kept copy when there is one. Null while the copy is looked up: the picture's own
+ * address, tried first offline, would fail and be shown as a failure before the copy came.
  */
-export function useSavedPicture(uri: string): string {
-  const [copy, setCopy] = useState<{ of: string; url: string } | null>(null);
+export function useSavedPicture(uri: string): string | null {
+  // Whether a copy is looked up is settled once per address, as the picture is asked for.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- read again for each address
+  const lookUp = useMemo(() => !networkState.isOnline(), [uri]);
+  const [found, setFound] = useState<{ of: string; copy: string | null } | null>(null);
   useEffect(() => {
+    if (!lookUp) {
+      void savedDocuments.keep(uri);
+      return undefined;
+    }
     let objectUrl: string | null = null;
     let active = true;
-    if (networkState.isOnline()) {
-      void savedDocuments.keep(uri);
-    } else {
-      void savedResponse(uri)
-        .then((saved) => saved?.blob())
-        .then((blob) => {
-          if (!active || !blob) return;
-          objectUrl = URL.createObjectURL(blob);
-          setCopy({ of: uri, url: objectUrl });
-        })
-        .catch(() => undefined);
-    }
+    void savedResponse(uri)
+      .then((saved) => saved?.blob() ?? null)
+      .catch(() => null)
+      .then((blob) => {
+        if (!active) return;
+        objectUrl = blob ? URL.createObjectURL(blob) : null;
+        setFound({ of: uri, copy: objectUrl });
+      });
     return () => {
       active = false;
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [uri]);
-  return copy?.of === uri ? copy.url : uri;
+  }, [uri, lookUp]);
+  if (!lookUp) return uri;
+  return found?.of === uri ? (found.copy ?? uri) : null;
 }

@@ -51,6 +51,31 @@ test('a PDF that could not be loaded says so in place of the progress bar, and T
   expect(screen.getByTestId('page-counter')).toHaveTextContent('1 / 2');
 });
 
+test('a picture that could not be loaded says so in its place, and Try again asks for it anew', async () => {
+  openViewer({ uri: 'https://files.test/map.png', sourceType: 'image', title: 'Venue map' });
+  const first = await screen.findByRole('image', { name: 'Venue map' });
+  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  fireEvent(first, 'error', { nativeEvent: { error: 'Failed to load resource' } });
+
+  expect(screen.getByRole('alert')).toHaveTextContent('Could not load. Check your connection and try again.');
+  expect(screen.queryByRole('image')).toBeNull();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(screen.queryByRole('alert')).toBeNull();
+  // A new picture view, which asks for the picture again rather than keeping the failed one.
+  const second = screen.getByRole('image', { name: 'Venue map' });
+  expect(second).not.toBe(first);
+  const progress = () => screen.getByRole('progressbar').props.accessibilityValue.now;
+  expect(progress()).toBe(0);
+  fireEvent(second, 'progress', { nativeEvent: { loaded: 30, total: 120 } });
+  expect(progress()).toBe(25);
+  fireEvent(second, 'load', { nativeEvent: { source: { width: 480, height: 320 } } });
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(screen.queryByRole('alert')).toBeNull();
+});
+
 test.each([
   ['a picture', 'image', 0, 0],
   ['any other kind, shown as a document', 'video', 0, 1],

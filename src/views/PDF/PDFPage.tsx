@@ -1,6 +1,6 @@
 // The document viewer, shown as a sheet over the event: a PDF page by page with its page counter,
-// or a picture that zooms with two fingers. The close button floats over the content. A PDF that
-// could not be loaded says so, with another try; the close button still goes back.
+// or a picture that zooms with two fingers. The close button floats over the content. A document
+// or picture that could not be loaded says so, with another try; the close button still goes back.
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -30,7 +30,7 @@ export function PDFPage({ route }: AppScreenProps<typeof PAGES.PDF>) {
   const [pages, setPages] = useState(FIRST_PAGE);
   const [progress, setProgress] = useState(0);
   const [failed, setFailed] = useState(false);
-  // A new try mounts a new view, which loads the document again.
+  // A new try mounts a new view, which asks for the document or picture again.
   const [attempt, setAttempt] = useState(0);
 
   const onLoadComplete = useCallback((pageCount: number) => setPages((state) => withPageCount(state, pageCount)), []);
@@ -54,13 +54,25 @@ export function PDFPage({ route }: AppScreenProps<typeof PAGES.PDF>) {
   }, [uri]);
 
   const isImage = sourceType === 'image';
+  // A failure is told on the light surface, as for a PDF.
+  const dark = isImage && !failed;
+  const loading =
+    progress < 1 ? <ProgressBar progress={progress} label={t('components.Settings.ViewModal.labels.loading')} /> : null;
   return (
     // Full screen under the floating header, which keeps itself clear of the status bar.
-    <Screen tone={isImage ? 'dark' : 'light'} statusBar="light-content" edges={NO_EDGES}>
-      <UnseenHeading text={t('views.screenTitles.PDF')} color={isImage ? COLORS.DARK : COLORS.WHITE} />
-      {isImage ? (
+    <Screen tone={dark ? 'dark' : 'light'} statusBar="light-content" edges={NO_EDGES}>
+      <UnseenHeading text={t('views.screenTitles.PDF')} color={dark ? COLORS.DARK : COLORS.WHITE} />
+      {isImage && !failed ? (
         <View style={styles.pictureArea}>
-          <PDF.GestureImage uri={uri} accessibilityLabel={route.params.title || t('views.screenTitles.PDF')} />
+          <PDF.GestureImage
+            uri={uri}
+            accessibilityLabel={route.params.title || t('views.screenTitles.PDF')}
+            onLoadProgress={setProgress}
+            onError={onError}
+          />
+          <View style={[styles.pictureLoading, { top: insets.top + HEADER_HEIGHT }]} pointerEvents="none">
+            {loading}
+          </View>
         </View>
       ) : (
         // The pages start below the floating header: over the first page it covered the title.
@@ -69,9 +81,7 @@ export function PDFPage({ route }: AppScreenProps<typeof PAGES.PDF>) {
             <LoadFailure onRetry={retry} style={styles.failure} />
           ) : (
             <>
-              {progress < 1 ? (
-                <ProgressBar progress={progress} label={t('components.Settings.ViewModal.labels.loading')} />
-              ) : null}
+              {loading}
               <PdfView
                 key={attempt}
                 uri={uri}
@@ -115,6 +125,7 @@ const HEADER_HEIGHT = 52;
 
 const styles = StyleSheet.create({
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', backgroundColor: COLORS.DARK },
+  pictureLoading: { position: 'absolute', left: 0, right: 0 },
   document: { flex: 1 },
   failure: { flex: 1, justifyContent: 'center' },
   offline: { position: 'absolute', left: 0, right: 0, bottom: 0 },

@@ -1,6 +1,7 @@
 // A picture filling the screen that zooms while two fingers pinch it, up to three times about the
 // point between them, and returns to its size when they let go. No panning, no double tap.
-import { Image, StyleSheet } from 'react-native';
+// It tells how its loading goes, so that the viewer can show progress and a failure.
+import { Image, StyleSheet, type ImageProgressEventIOS } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -14,9 +15,12 @@ const { screenWidth: WIDTH, screenHeight: HEIGHT } = SCREEN_SIZE;
 export interface GestureImageProps {
   uri: string;
   accessibilityLabel?: string;
+  /** From 0 to 1 where the platform reports it (iOS); 1 once the picture has loaded. */
+  onLoadProgress?: (progress: number) => void;
+  onError?: () => void;
 }
 
-export function GestureImage({ uri, accessibilityLabel }: GestureImageProps) {
+export function GestureImage({ uri, accessibilityLabel, onLoadProgress, onError }: GestureImageProps) {
   // Offline in the browser, the copy kept when the picture was last opened.
   const source = useSavedPicture(uri);
   const scale = useSharedValue(MIN_SCALE);
@@ -41,17 +45,27 @@ export function GestureImage({ uri, accessibilityLabel }: GestureImageProps) {
     transform: focalTransform(scale.get(), { x: focalX.get(), y: focalY.get() }, WIDTH, HEIGHT),
   }));
 
+  const reportProgress = ({ nativeEvent: { loaded, total } }: ImageProgressEventIOS) => {
+    if (total > 0) onLoadProgress?.(Math.min(1, loaded / total));
+  };
+
   return (
     <GestureDetector gesture={pinch}>
       <Animated.View style={[styles.area, zoomStyle]} testID="gesture-image">
-        <Image
-          source={{ uri: source, cache: 'force-cache' }}
-          resizeMode="contain"
-          style={styles.picture}
-          accessible={Boolean(accessibilityLabel)}
-          accessibilityRole="image"
-          accessibilityLabel={accessibilityLabel}
-        />
+        {/* Nothing is asked for until it is known whether a kept copy is to be shown. */}
+        {source === null ? null : (
+          <Image
+            source={{ uri: source, cache: 'force-cache' }}
+            resizeMode="contain"
+            style={styles.picture}
+            accessible={Boolean(accessibilityLabel)}
+            accessibilityRole="image"
+            accessibilityLabel={accessibilityLabel}
+            onProgress={reportProgress}
+            onLoad={() => onLoadProgress?.(1)}
+            onError={() => onError?.()}
+          />
+        )}
       </Animated.View>
     </GestureDetector>
   );

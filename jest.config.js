@@ -3,6 +3,10 @@ const expoPreset = require('jest-expo/jest-preset');
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // Jest's own five seconds are a few requests and renders on a loaded machine: a test may make
+  // several waits of test/support/waitLimits.ts in a row. A test only ever runs into this limit
+  // when it fails.
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'app',

@@ -49,7 +49,6 @@ describe('bounded stores', () => {
     for (let i = 0; i < count; i += 50) await Promise.all(Array.from({ length: Math.min(50, count - i) }, (_, j) => send(i + j)));
   };
 
-  // 1,500 real requests: more than Jest's default five seconds on a busy machine.
   it('keeps the newest received words and messages, and the console shows one page of them', async () => {
     const { accessToken: token } = await h.signIn('deniz@tesra.test');
     await inBatches(STORE_LIMITS.words + 5, (i) => h.call('POST', '/wordcloud/words', { token, body: { wordCloudId: 202, words: [`word${i}`] } }));
@@ -61,7 +60,7 @@ describe('bounded stores', () => {
     const consolePage = await (await fetch(`${h.origin}/console`)).text();
     expect(consolePage.match(/<td>word\d+<\/td>/g)).toHaveLength(50);
     expect(consolePage).toContain('href="/console?page=1"');
-  }, 30_000);
+  });
 
   it('keeps a few push tokens per user and a few sessions per user, and drops expired sessions', async () => {
     const first = await h.signIn('deniz@tesra.test');

@@ -203,7 +203,7 @@ describe('renewal', () => {
     expect(await screen.findByText(/^events page/)).toBeTruthy();
     await agreementsCheckEnded(queryClients);
 
-    await waitFor(() => expect(JSON.parse(fakes.protectedStorage.snapshot().token).status).toBe(200), { timeout: 5_000 });
+    await waitFor(() => expect(JSON.parse(fakes.protectedStorage.snapshot().token).status).toBe(200));
     await waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull());
     expect(screen.getByText(/^events page/)).toBeTruthy();
     expect(mockEventsPageMounts).toBe(1);

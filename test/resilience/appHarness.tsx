@@ -14,6 +14,7 @@ import { useQueryClient1, type QueryClients } from '@/services/queryClients';
 import { expectConsole } from '../support/console';
 import { renderWithProviders } from '../support/renderWithProviders';
 import type { StandInHandle } from '../support/standIn';
+import { APP_WAIT_MS } from '../support/waitLimits';
 
 export interface AppSession {
   token: Token;
@@ -68,7 +69,7 @@ export async function settle(): Promise<void> {
       quietChecks = busy() ? 0 : quietChecks + 1;
       expect(quietChecks).toBeGreaterThanOrEqual(2);
     },
-    { timeout: 4000 },
+    { timeout: APP_WAIT_MS },
   );
 }
 

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetFakes } from '@/platform/testing';
 
 import { standInForFile } from '../support/standInSetUp';
+import { APP_CASE_MS } from '../support/waitLimits';
 import { captureConsole, expectAlive, renderApp, settle } from './appHarness';
 import { freshContext } from './rowContext';
 import { ALL_SCREENS } from './allScreens';
@@ -33,4 +34,4 @@ test.each(cases)('%s', async (_name, row, send) => {
   view.unmount();
   jest.restoreAllMocks();
   resetFakes();
-}, 30_000);
+}, APP_CASE_MS);

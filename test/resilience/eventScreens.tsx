@@ -5,10 +5,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakes } from '@/platform/testing';
 
 import { DEMO_ROOMS, EXTERNAL_EVENT_ID } from '../support/standIn';
+import { APP_WAIT_MS } from '../support/waitLimits';
 import { settle } from './appHarness';
 import { openEventsList, FAULT_MESSAGES, type RowContext, type ScreenRow } from './screenTable';
 
-const LONG_WAIT = { timeout: 5000 };
+const LONG_WAIT = { timeout: APP_WAIT_MS };
 const ACCOUNT = 'deniz@tesra.test';
 const SUMMIT = /LIVE NOW, Tesra Summit 2026$/;
 const CUSTOMER_DAY = /LIVE NOW, Customer Innovation Day$/;

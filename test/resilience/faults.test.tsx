@@ -5,6 +5,7 @@ import { fakes, resetFakes } from '@/platform/testing';
 
 import { type FailureRequest } from '../support/standIn';
 import { standInForFile } from '../support/standInSetUp';
+import { APP_CASE_MS } from '../support/waitLimits';
 import { captureConsole, expectAlive, renderApp, settle } from './appHarness';
 import { freshContext } from './rowContext';
 import { ALL_SCREENS } from './allScreens';
@@ -48,4 +49,4 @@ test.each(cases)('%s', async (_name, row, operation, fault, failure) => {
   view.unmount();
   jest.restoreAllMocks();
   resetFakes();
-}, 30_000);
+}, APP_CASE_MS);

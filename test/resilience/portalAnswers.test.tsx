@@ -6,6 +6,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakes, resetFakes } from '@/platform/testing';
 
 import { standInForFile } from '../support/standInSetUp';
+import { APP_CASE_MS } from '../support/waitLimits';
 import { captureConsole, expectAlive, renderApp, settle } from './appHarness';
 import { freshContext } from './rowContext';
 import { ALL_SCREENS } from './allScreens';
@@ -42,4 +43,4 @@ test.each(cases)('%s', async (_name, row, send) => {
     jest.restoreAllMocks();
     resetFakes();
   }
-}, 30_000);
+}, APP_CASE_MS);

@@ -9,6 +9,7 @@ import type { NotificationContent } from '@/platform/localNotifications';
 import { fakes, resetFakes } from '@/platform/testing';
 
 import { standInForFile } from '../support/standInSetUp';
+import { APP_CASE_MS } from '../support/waitLimits';
 import { captureConsole, expectAlive, renderApp, settle } from './appHarness';
 import { freshContext } from './rowContext';
 import { openEventsList, SCREENS } from './screenTable';
@@ -91,4 +92,4 @@ test.each(PAYLOADS)('%s', async (_name, payload, reaction) => {
   view.unmount();
   jest.restoreAllMocks();
   resetFakes();
-}, 30_000);
+}, APP_CASE_MS);

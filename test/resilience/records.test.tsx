@@ -4,17 +4,19 @@
 import { resetFakes } from '@/platform/testing';
 
 import { standInForFile } from '../support/standInSetUp';
+import { APP_CASE_MS } from '../support/waitLimits';
 import { captureConsole, expectAlive, renderApp, settle } from './appHarness';
 import { freshContext } from './rowContext';
 import { ALL_SCREENS } from './allScreens';
-import { recordVariants, type Variant } from './variants';
+import { MOST_VARIANTS, recordVariants, type Variant } from './variants';
 
 const given = standInForFile({ resetBeforeEach: false });
 
 const recordRows = ALL_SCREENS.flatMap((row) => (row.records ?? []).map((record) => ({ row, record })));
 
 describe.each(recordRows.map(({ row, record }) => [`${row.name}: ${record.operation}`, row, record] as const))('%s', (_name, row, record) => {
-  // The variants come from a real answer, so they are built inside the test.
+  // The variants come from a real answer, so they are built inside the test. Each is a case of its
+  // own (the sample's request one more), so the test has the time of all of them.
   test('each malformed answer leaves a working screen', async () => {
     const failures: string[] = [];
     let variants: Variant[] = [];
@@ -43,7 +45,7 @@ describe.each(recordRows.map(({ row, record }) => [`${row.name}: ${record.operat
     }
     RECORDS_FUZZED.count += variants.length;
     expect(failures).toEqual([]);
-  }, 120_000);
+  }, (MOST_VARIANTS + 1) * APP_CASE_MS);
 });
 
 const RECORDS_FUZZED = { count: 0 };

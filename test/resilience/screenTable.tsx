@@ -19,6 +19,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { StandInHandle } from '../support/standIn';
+import { APP_WAIT_MS } from '../support/waitLimits';
 import { settle, type AppSession } from './appHarness';
 
 export interface RowContext {
@@ -69,7 +70,7 @@ export interface ScreenRow {
 // The messages the fault suite's error bodies carry; screens show a server's message as it is.
 export const FAULT_MESSAGES = { 'a 401': 'Please sign in again.', 'an error body': 'Something is wrong.' } as const;
 
-const LONG_WAIT = { timeout: 5000 };
+const LONG_WAIT = { timeout: APP_WAIT_MS };
 
 export async function openEventsList() {
   await screen.findByRole('button', { name: 'Add an event' }, LONG_WAIT);

@@ -12,6 +12,8 @@ const OTHER_LANGUAGE = 'İstanbul’da Şubat Çalıştayı: ığüşöç İĞÜ
 
 type Kind = 'missing' | 'null' | 'wrong type' | 'very long' | 'other language';
 const KINDS: Kind[] = ['missing', 'null', 'wrong type', 'very long', 'other language'];
+/** The kinds that spoil the identity fields alone as well. */
+const IDENTITY_KINDS: Kind[] = ['missing', 'null', 'wrong type'];
 
 function wrongType(value: unknown): unknown {
   if (typeof value === 'string') return 12345;
@@ -64,10 +66,13 @@ export function recordVariants(sample: unknown, identity: string[] = ['id'], ite
   const variants: Variant[] = [];
   for (const kind of KINDS) {
     variants.push({ name: `every field ${kind}`, body: put(spoil(first, others, kind)) });
-    if (present.length && (kind === 'missing' || kind === 'null' || kind === 'wrong type')) {
+    if (present.length && IDENTITY_KINDS.includes(kind)) {
       variants.push({ name: `${present.join(', ')} ${kind}`, body: put(spoil(first, present, kind)) });
     }
   }
   if (items) variants.push({ name: `${items} not a list`, body: { ...(sample as object), [items]: 'garbage' } });
   return [...variants, ...GARBAGE_BODIES];
 }
+
+/** The most variants a record gets: every field and the identity fields, the list, the garbage. */
+export const MOST_VARIANTS = KINDS.length + IDENTITY_KINDS.length + 1 + GARBAGE_BODIES.length;

@@ -13,7 +13,6 @@ import { signedInAtStandIn } from '../../../test/support/standInSetUp';
 
 import { registerBackgroundReminderHandler } from './backgroundReminderHandler';
 import { LocalNotificationProvider } from './LocalNotificationProvider';
-import { NAVIGATION_RETRY } from './navigationRetry';
 
 const given = signedInAtStandIn();
 let checkinId: string;
@@ -140,8 +139,8 @@ describe('a start by a reminder action', () => {
 
     // The fixed text of the handler without an interface, in the reminder's language.
     await waitFor(() => expect(fakes.alerts.last()?.title).toBe('Checkout başarılı'));
-    // The retry tries every NAVIGATION_RETRY.INTERVAL_MS.
-    expect(await screen.findByText(`Event ${SUMMIT_EVENT_ID}`, {}, { timeout: 3 * NAVIGATION_RETRY.INTERVAL_MS })).toBeTruthy();
+    // The navigation is retried at intervals until the stack can take it.
+    expect(await screen.findByText(`Event ${SUMMIT_EVENT_ID}`)).toBeTruthy();
     expect(await checkOutsSent()).toEqual([{ checkInId: checkinId }]);
     expect(fakes.alerts.shown).toHaveLength(1);
   });

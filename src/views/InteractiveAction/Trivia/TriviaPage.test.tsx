@@ -226,7 +226,7 @@ describe('a connection that drops while the quiz is shown', () => {
     expect(screen.getByText('Reconnecting...')).toBeOnTheScreen();
     expect(screen.getByText('Question 1?')).toBeOnTheScreen();
 
-    await waitFor(() => expect(fakes.webSocket.opened).toHaveLength(2), { timeout: 3_000 });
+    await waitFor(() => expect(fakes.webSocket.opened).toHaveLength(2));
     expect(socket().url).toBe(dropped.url);
     receive('START_QUIZ');
     receive('OPEN_QUESTION', question(4101, 1));
@@ -244,7 +244,7 @@ describe('a connection that drops while the quiz is shown', () => {
     await showTrivia(undefined, 'Hazır Ol!');
     act(() => socket().drop());
     expect(screen.getByText('Yeniden bağlanıyor...')).toBeOnTheScreen();
-    await waitFor(() => expect(fakes.webSocket.opened).toHaveLength(2), { timeout: 3_000 });
+    await waitFor(() => expect(fakes.webSocket.opened).toHaveLength(2));
 
     const refused = socket();
     act(() => {

@@ -166,11 +166,11 @@ describe('review', () => {
     fireEvent.press(button('Save'));
 
     await waitFor(() => expect(fakes.alerts.last()?.title).toBe('Comment saved'));
+    await waitFor(async () => expect(await journal('getExternalEventComment')).toHaveLength(2));
+    // The reload's answer resets the form: let it land inside the test, before anything else awaits.
+    await requestsSettled(queryClients);
     const [sent] = await journal('sendExternalEventComment');
     expect(sent.body).toEqual({ score: 8, cost: 0.5, comments: '   ' });
-    await waitFor(async () => expect(await journal('getExternalEventComment')).toHaveLength(2));
-    // The reload's answer resets the form: let it land inside the test.
-    await requestsSettled(queryClients);
   });
 
   it('a review the server says is not there leaves the starting values and no failure line; a failed save keeps what was typed', async () => {

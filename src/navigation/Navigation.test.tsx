@@ -252,8 +252,9 @@ describe('renewal', () => {
   test('a start without a network asks for no renewal and opens the events list', async () => {
     const session = await storedSessionOf('deniz@tesra.test', PAST);
     fakes.network.set(false);
-    renderGate(session);
+    const { queryClients } = renderGate(session);
     expect(await screen.findByText(/^events page/)).toBeTruthy();
+    await agreementsCheckEnded(queryClients);
     expect((await operations()).filter((operation) => operation.startsWith('refreshTokenLogin'))).toEqual([]);
     expect(fakes.protectedStorage.snapshot().token).toBe(JSON.stringify(session.token));
   });

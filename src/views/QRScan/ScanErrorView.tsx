@@ -2,7 +2,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '@/assets/images';
-import { BackControl } from '@/components/BackControl';
+import { TurnedBackControl } from '@/components/BackControl/TurnedBackControl';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
@@ -18,12 +18,12 @@ export function ScanErrorView({ message, backLabel, errorBackLabel, onBack }: Sc
   return (
     <View style={styles.fill} testID="qr-scan-error">
       <View style={styles.top}>
-        <BackControl label={backLabel} onPress={onBack} look="darkTurned" />
+        <TurnedBackControl label={backLabel} onPress={onBack} />
       </View>
       <View style={styles.centre}>
         <Image source={IMAGES.TesraWLogo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
         <Text text={message} font={FONTS.BOLD20} color={COLORS.WHITE} accessibilityRole="header" />
-        <BackControl label={errorBackLabel} onPress={onBack} look="darkTurned" style={styles.centred} />
+        <TurnedBackControl label={errorBackLabel} onPress={onBack} style={styles.centred} />
       </View>
     </View>
   );

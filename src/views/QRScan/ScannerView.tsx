@@ -2,7 +2,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '@/assets/images';
-import { BackControl } from '@/components/BackControl';
+import { TurnedBackControl } from '@/components/BackControl/TurnedBackControl';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/constants/colors';
 import { FONTS } from '@/constants/fonts';
@@ -21,7 +21,7 @@ export function ScannerView({ active, onCodesScanned, onCameraError, onBack, tex
     <View style={styles.fill}>
       <View style={styles.header}>
         <View style={styles.side}>
-          <BackControl label={texts.back} onPress={onBack} look="darkTurned" />
+          <TurnedBackControl label={texts.back} onPress={onBack} />
         </View>
         <Image source={IMAGES.TesraWLogo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
         <View style={styles.side} />

@@ -11,7 +11,7 @@ import { savedDocuments } from '@/platform/savedDocuments';
 import { keyValueStorage } from '@/platform/storage';
 import { useAppState } from '@/services/appState';
 import { setSessionExpired } from '@/services/queryClients/reconnectRule';
-import { removeSavedResponses } from '@/services/savedResponses/savedResponsesStore';
+import { removeSavedResponses } from '@/services/savedResponses/savedResponsesRemoval';
 
 import { isTokenExpired } from './isTokenExpired';
 import { readStoredToken } from './loadStoredSession';

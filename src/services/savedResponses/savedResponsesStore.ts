@@ -22,6 +22,9 @@ import {
   SAVED_RESPONSES_MAX_AGE_MS,
   shouldSaveQuery,
 } from './savedResponsesPolicy';
+import { addSaver } from './savedResponsesRemoval';
+
+export { removeSavedResponses } from './savedResponsesRemoval';
 
 const SAVE_THROTTLE_MS = 1_000;
 
@@ -86,9 +89,6 @@ function closablePersister(storage: KeyValueStorage) {
   return { persister, close: () => void (closed = true) };
 }
 
-// Every save running now, so that sign-out can stop them wherever they were started.
-const savers = new Set<() => void>();
-
 /**
  * Reads the user's saved responses into the cache; another user's, older than seven days or
  * unreadable ones are removed instead. Never rejects.
@@ -126,18 +126,9 @@ export function keepSavingResponses(
   const stop = () => {
     unsubscribe();
     close();
-    savers.delete(stop);
+    forget();
   };
-  savers.add(stop);
+  // Registered so that sign-out can stop it wherever it was started.
+  const forget = addSaver(stop);
   return stop;
-}
-
-/** Stops every save and removes what is saved (sign-out). Never rejects: sign-out goes on. */
-export async function removeSavedResponses(storage: KeyValueStorage): Promise<void> {
-  [...savers].forEach((stop) => stop());
-  try {
-    await storage.removeItem(STORAGE_KEYS.SAVED_RESPONSES);
-  } catch (error) {
-    console.warn('Saved responses could not be removed:', error instanceof Error ? error.message : error);
-  }
 }

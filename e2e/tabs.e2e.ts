@@ -2,8 +2,14 @@
 // renew it one at a time (the Web Locks API, or a lock in localStorage where a page has none, as over
 // plain http to a network address): one renewal reaches the service, the other tab adopts its token,
 // and both stay signed in.
+import type { BrowserContext } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { SIGN_IN_SCREENS, signInWithCode } from './support/signIn';
+
+/** Pages of the context see no Web Locks API, as over plain http to a network address. */
+const hideWebLocks = (context: BrowserContext) =>
+  context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined, configurable: true }));
 
 for (const locks of ['with Web Locks', 'without Web Locks'] as const) {
   test(`two tabs starting with an expired token renew it once and both stay signed in (${locks})`, async ({
@@ -11,11 +17,7 @@ for (const locks of ['with Web Locks', 'without Web Locks'] as const) {
     context,
     standIn,
   }) => {
-    if (locks === 'without Web Locks') {
-      await context.addInitScript(() =>
-        Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined, configurable: true }),
-      );
-    }
+    if (locks === 'without Web Locks') await hideWebLocks(context);
     await standIn.dev.setTokenLifetimes(1);
     await signInWithCode(page, standIn, 'deniz@tesra.test');
     const expiredAfter = (await page.evaluate(() => Date.now())) + 1000;
@@ -46,11 +48,7 @@ for (const locks of ['with Web Locks', 'without Web Locks'] as const) {
     context,
     standIn,
   }) => {
-    if (locks === 'without Web Locks') {
-      await context.addInitScript(() =>
-        Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined, configurable: true }),
-      );
-    }
+    if (locks === 'without Web Locks') await hideWebLocks(context);
     await standIn.dev.setTokenLifetimes(10);
     await signInWithCode(page, standIn, 'deniz@tesra.test');
     await standIn.dev.setTokenLifetimes(3600);

@@ -264,7 +264,8 @@ describe('queries that wait for their moment', () => {
       'a+b@tesra.test',
       'a+b@tesra.test',
     ]);
-    expect(result.current.data).toEqual({ showGdpr: false, isVelmoraTrPersonel: true });
+    // The hook hears of the answer through the cache's own notification timer, after the refetch.
+    await waitFor(() => expect(result.current.data).toEqual({ showGdpr: false, isVelmoraTrPersonel: true }));
   });
 
   test('getUserByEmail runs by itself once a token is stored, not before', async () => {
